@@ -1,0 +1,36 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** The address the browser build was made to call; requests to it go to the test server. */
+const BUILT_API_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080';
+
+export const serverUrl = () => process.env.E2E_SERVER_URL as string;
+export const smsCode = () => process.env.E2E_SMS_CODE as string;
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone: empty storage, test seams on, a phone-sized window. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  await context.addInitScript(() => {
+    (window as unknown as { __KEYVANE_TEST__: boolean }).__KEYVANE_TEST__ = true;
+  });
+  const target = serverUrl();
+  if (BUILT_API_ORIGIN !== target) {
+    await context.route(`${BUILT_API_ORIGIN}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(BUILT_API_ORIGIN, target) }),
+    );
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Resets the stand-in server between tests. */
+export async function resetServer(): Promise<void> {
+  await fetch(`${serverUrl()}/__test__/reset`, { method: 'POST' });
+}

@@ -1,0 +1,41 @@
+// Platform services are tested through their browser side, which tests can drive.
+const platformModules = ['Biometric', 'DeviceFacts', 'SecretStore', 'UploadForm', 'ImagePickerUtil', 'QrScanner', 'AddressBook', 'PictureSaver', 'SystemAlert'];
+
+const platformMapper = Object.fromEntries(
+  platformModules.map((name) => [`^(.*/)?${name}$`, `<rootDir>/src/core/${name}.web.ts`]),
+);
+
+// babel-preset-expo ships inside expo; tools and browser tests use it to read TypeScript.
+const babelPresetExpo = require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] });
+const serverTransform = {
+  '^.+\\.[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: platformMapper,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|pinyin-pro|dayjs)',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tools/**/__tests__/**/*.test.ts'],
+      transform: serverTransform,
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      transform: serverTransform,
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+    },
+  ],
+};

@@ -1,0 +1,11 @@
+export type StackName = 'Init' | 'Login' | 'Main';
+
+export const STACK_NAMES: readonly StackName[] = ['Init', 'Login', 'Main'];
+
+export const FIRST_ROUTE: Record<StackName, string> = {
+  Init: 'WelcomePage',
+  Login: 'LoginPage',
+  Main: 'MainPage',
+};
+
+export const rootCom: StackName = 'Init';
