@@ -1,15 +1,21 @@
 import { Platform, type TextStyle } from 'react-native';
 import { deviceHeight, deviceWidth, isIPhoneX } from './DeviceInfo';
 
+// Browsers without PingFang SC fall back to the system's own sans-serif, not to a serif face.
+const FONT_FAMILY =
+  Platform.OS === 'web'
+    ? '"PingFang SC", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans CJK SC", "Microsoft YaHei", sans-serif'
+    : 'PingFang SC';
+
 export const GlobalStyles = {
   semibold: '700' as TextStyle['fontWeight'],
   medium: '400' as TextStyle['fontWeight'],
   regular: '200' as TextStyle['fontWeight'],
   basicColor: '#1B1D39',
   placeholderTextColor: '#5B5C75',
-  fontFamily: 'PingFang SC',
+  fontFamily: FONT_FAMILY,
   textInputStyle: {
-    fontFamily: 'PingFang SC',
+    fontFamily: FONT_FAMILY,
     color: '#BCBCD7',
     fontWeight: '400',
     width: '100%',

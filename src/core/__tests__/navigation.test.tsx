@@ -1,0 +1,165 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { actions } from '../../store/actions';
+import { INITIAL_NAV_STATE } from '../../store/reducers/initialNavState';
+import { stateStore } from '../../store/stateStore';
+import { navigationRef } from '../navigation/navigationRef';
+import type { PageNavigation, PageProps } from '../navigation/PageProps';
+import { NavigationUtil } from '../NavigationUtil';
+
+const opened: Record<string, PageProps> = {};
+
+jest.mock('../navigation/routes', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const screen = (name: string) =>
+    function Screen(props: PageProps) {
+      opened[props.route.key] = props;
+      return <MockText>{name}</MockText>;
+    };
+  const entries = (names: string[]) => names.map((name) => ({ name, component: screen(name) }));
+  return {
+    ROUTES: {
+      Init: entries(['WelcomePage']),
+      Login: entries(['LoginPage', 'ForgetPwdPage']),
+      Main: entries(['MainPage', 'EditPwPage', 'PickerPage', 'UserAuthenticationPage']),
+    },
+  };
+});
+
+// Imported after the mock so it builds from the test routes.
+const { RootNavigator } = require('../navigation/RootNavigator') as typeof import('../navigation/RootNavigator');
+
+function routesOf(stack: string): string[] {
+  const root = navigationRef.getRootState();
+  const route = root.routes[root.index];
+  expect(route.name).toBe(stack);
+  return (route.state?.routes ?? []).map((r) => r.name);
+}
+
+function keyOf(name: string): string {
+  const root = navigationRef.getRootState();
+  const found = root.routes[root.index].state?.routes.find((r) => r.name === name);
+  return found!.key!;
+}
+
+function screenNavigation(name: string): PageNavigation {
+  return opened[keyOf(name)].navigation;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  stateStore.dispatch(actions.onNavStateChange(INITIAL_NAV_STATE));
+  render(
+    <Provider store={stateStore}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await settle();
+  NavigationUtil.navigation = screenNavigation('WelcomePage');
+});
+
+describe('NavigationUtil', () => {
+  test('starts on the Init stack with the welcome screen alone', () => {
+    expect(routesOf('Init')).toEqual(['WelcomePage']);
+  });
+
+  test('a route of another stack shows that stack from its first route with the route on top', async () => {
+    act(() => NavigationUtil.goPage('EditPwPage', { id: 3 }));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage']);
+    act(() => NavigationUtil.goPage('ForgetPwdPage'));
+    await settle();
+    expect(routesOf('Login')).toEqual(['LoginPage', 'ForgetPwdPage']);
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage']);
+  });
+
+  test('a stack name opens that stack at its first route', async () => {
+    act(() => NavigationUtil.goPage('Login'));
+    await settle();
+    expect(routesOf('Login')).toEqual(['LoginPage']);
+  });
+
+  test('the opened screen gets a shallow copy of the parameters, or an empty object', async () => {
+    const callback = jest.fn();
+    const params = { id: 7, nested: { a: 1 }, callback };
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    act(() => NavigationUtil.goPage('EditPwPage', params));
+    params.id = 8;
+    await settle();
+    const received = opened[keyOf('EditPwPage')].route.params as typeof params;
+    expect(received.id).toBe(7);
+    expect(received.nested).toBe(params.nested);
+    expect(received.callback).toBe(callback);
+    act(() => NavigationUtil.goPage('PickerPage'));
+    await settle();
+    expect(opened[keyOf('PickerPage')].route.params).toEqual({});
+  });
+
+  test('goBack removes the screen and every screen above it, and does nothing once it is gone', async () => {
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    act(() => NavigationUtil.goPage('EditPwPage'));
+    await settle();
+    const editor = screenNavigation('EditPwPage');
+    act(() => NavigationUtil.goPage('PickerPage'));
+    await settle();
+    act(() => NavigationUtil.goPage('UserAuthenticationPage'));
+    await settle();
+    act(() => NavigationUtil.goBack(editor));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage']);
+    act(() => NavigationUtil.goBack(editor));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage']);
+  });
+
+  test('goBack with a route key closes that screen from a screen above it', async () => {
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    act(() => NavigationUtil.goPage('EditPwPage'));
+    await settle();
+    act(() => NavigationUtil.goPage('PickerPage'));
+    await settle();
+    act(() => NavigationUtil.goBack(screenNavigation('PickerPage'), keyOf('EditPwPage')));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage']);
+  });
+
+  test('a second tap on the same link does not open the screen twice', async () => {
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    act(() => {
+      NavigationUtil.goPage('EditPwPage');
+      NavigationUtil.goPage('EditPwPage');
+    });
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage']);
+  });
+
+  test('unknown routes and a missing navigation object only write a line', async () => {
+    const log = jest.spyOn(console, 'log');
+    act(() => NavigationUtil.goPage('NoSuchPage'));
+    NavigationUtil.navigation = null;
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    expect(routesOf('Init')).toEqual(['WelcomePage']);
+    expect(log).toHaveBeenCalledWith('NavigationUtil.navigation can not be null');
+    expect(log.mock.calls.some((call) => call[0] === 'e')).toBe(true);
+  });
+
+  test('the nav slice follows the navigator', async () => {
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    const nav = stateStore.getState().nav;
+    expect(nav.routes[nav.index ?? 0].name).toBe('Main');
+  });
+});

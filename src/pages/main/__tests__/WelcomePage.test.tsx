@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { ApiService } from '../../../core/ApiService';
+import { AppConstants } from '../../../core/AppConstants';
+import { AppGlobals } from '../../../core/AppGlobals';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { StorageUtil } from '../../../core/StorageUtil';
+import { I18n } from '../../../i18n/I18n';
+import { actions } from '../../../store/actions';
+import { INITIAL_NAV_STATE } from '../../../store/reducers/initialNavState';
+import { stateStore } from '../../../store/stateStore';
+
+jest.mock('../../../core/navigation/routes', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { WelcomePage } = jest.requireActual('../WelcomePage');
+  const entries = (names: string[]) =>
+    names.map((name) => ({ name, component: () => <MockText>{name}</MockText> }));
+  return {
+    ROUTES: {
+      Init: [{ name: 'WelcomePage', component: WelcomePage }],
+      Login: entries(['LoginPage', 'SetMainPwdPage']),
+      Main: entries(['MainPage']),
+    },
+  };
+});
+
+const { RootNavigator } = require('../../../core/navigation/RootNavigator') as typeof import('../../../core/navigation/RootNavigator');
+
+function shown(): string[] {
+  const root = navigationRef.getRootState();
+  const stack = root.routes[root.index];
+  return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
+}
+
+async function start() {
+  stateStore.dispatch(actions.onNavStateChange(INITIAL_NAV_STATE));
+  render(
+    <Provider store={stateStore}>
+      <RootNavigator />
+    </Provider>,
+  );
+}
+
+let getMyPwd: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  AppGlobals.token = '';
+  I18n.setLanguage('en');
+  getMyPwd = jest.spyOn(ApiService, 'getMyPwd');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up routing', () => {
+  test('a first install shows the three-slide guide and waits for its button', async () => {
+    await start();
+    expect(await screen.findByText('Multiple guarantees')).toBeTruthy();
+    expect(screen.getByText('Support shared password')).toBeTruthy();
+    expect(screen.getByText('Mass storage')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(shown()).toEqual(['Init', 'WelcomePage']);
+    expect(getMyPwd).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Try it now'));
+    await waitFor(() => expect(shown()).toEqual(['Login', 'LoginPage']));
+    expect(await StorageUtil.get(AppConstants.SP_FIRST_INSTALL_KEY)).toBe(false);
+  });
+
+  test('without a stored token the login screen opens after the pause', async () => {
+    await StorageUtil.save(AppConstants.SP_FIRST_INSTALL_KEY, false);
+    await start();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(shown()).toEqual(['Init', 'WelcomePage']);
+    await waitFor(() => expect(shown()).toEqual(['Login', 'LoginPage']), { timeout: 2000 });
+    expect(getMyPwd).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a primary password', { pwd: 'CIPHER-TEXT==' }, ['Main', 'MainPage'], 'CIPHER-TEXT=='],
+    ['an empty primary password', { pwd: '' }, ['Login', 'LoginPage', 'SetMainPwdPage'], 'old'],
+    ['no answer data', null, ['Login', 'LoginPage'], 'old'],
+  ])('with a token and %s', async (_, answer, route, mainPwd) => {
+    await StorageUtil.save(AppConstants.SP_FIRST_INSTALL_KEY, false);
+    await StorageUtil.save(AppConstants.SP_TOKEN_KEY, 'tok');
+    await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, 'old');
+    getMyPwd.mockResolvedValue(answer);
+    await start();
+    await waitFor(() => expect(shown()).toEqual(route), { timeout: 2500 });
+    expect(AppGlobals.token).toBe('tok');
+    expect(await StorageUtil.get(AppConstants.SP_MAIN_PWD_KEY)).toBe(mainPwd);
+  });
+
+  test('a failing request opens the login screen and keeps the token for the next start', async () => {
+    await StorageUtil.save(AppConstants.SP_FIRST_INSTALL_KEY, false);
+    await StorageUtil.save(AppConstants.SP_TOKEN_KEY, 'tok');
+    getMyPwd.mockRejectedValue(new Error('Network Error'));
+    await start();
+    await waitFor(() => expect(shown()).toEqual(['Login', 'LoginPage']), { timeout: 2500 });
+    expect(await StorageUtil.get(AppConstants.SP_TOKEN_KEY)).toBe('tok');
+  });
+});
