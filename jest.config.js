@@ -1,5 +1,5 @@
 // Platform services are tested through their browser side, which tests can drive.
-const platformModules = ['Biometric', 'DeviceFacts', 'SecretStore', 'UploadForm', 'ImagePickerUtil', 'QrScanner', 'AddressBook', 'PictureSaver', 'SystemAlert'];
+const platformModules = ['Biometric', 'DeviceFacts', 'StoreLookup', 'SecretStore', 'UploadForm', 'ImagePickerUtil', 'QrScanner', 'AddressBook', 'PictureSaver', 'SystemAlert'];
 
 const platformMapper = Object.fromEntries(
   platformModules.map((name) => [`^(.*/)?${name}$`, `<rootDir>/src/core/${name}.web.ts`]),
@@ -20,7 +20,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: platformMapper,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|pinyin-pro|dayjs)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|pinyin-pro|dayjs|react-redux)',
       ],
     },
     {

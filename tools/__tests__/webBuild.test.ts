@@ -1,0 +1,36 @@
+import { mkdtempSync, mkdirSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { webBuildIsStale } from '../web-build';
+
+function project(): string {
+  const root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+  mkdirSync(path.join(root, 'src', 'pages'), { recursive: true });
+  for (const file of ['index.ts', 'app.json', 'package.json', 'src/pages/Page.tsx']) {
+    writeFileSync(path.join(root, file), '');
+    utimesSync(path.join(root, file), 1000, 1000);
+  }
+  return root;
+}
+
+function build(root: string, at: number): void {
+  mkdirSync(path.join(root, 'dist'), { recursive: true });
+  writeFileSync(path.join(root, 'dist', 'index.html'), '');
+  utimesSync(path.join(root, 'dist', 'index.html'), at, at);
+}
+
+describe('web build staleness', () => {
+  test('missing build, current build', async () => {
+    const root = project();
+    expect(await webBuildIsStale(root)).toBe(true);
+    build(root, 2000);
+    expect(await webBuildIsStale(root)).toBe(false);
+  });
+
+  test.each(['src/pages/Page.tsx', 'index.ts', 'app.json', 'package.json'])('a change to %s after the build makes it stale', async (file) => {
+    const root = project();
+    build(root, 2000);
+    utimesSync(path.join(root, file), 3000, 3000);
+    expect(await webBuildIsStale(root)).toBe(true);
+  });
+});

@@ -1,0 +1,96 @@
+import { createVaultServer, type VaultServer, type VaultServerOptions } from '../server';
+
+export const SMS_CODE = '246810';
+
+export interface Envelope<T = unknown> {
+  code: number;
+  data: T;
+}
+
+/** A server on a free loopback port, and a client that speaks to it as the app does. */
+export class Harness {
+  private constructor(
+    readonly server: VaultServer,
+    readonly url: string,
+  ) {}
+
+  static async start(options: VaultServerOptions = {}): Promise<Harness> {
+    const server = await createVaultServer({ port: 0, smsCode: SMS_CODE, testSeams: true, ...options });
+    return new Harness(server, server.url);
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+
+  async reset(): Promise<void> {
+    await fetch(`${this.url}/__test__/reset`, { method: 'POST' });
+  }
+
+  /** POSTs a JSON body (or raw text) with the raw token as `Authorization`. */
+  async post<T = any>(path: string, body?: unknown, token = '', contentType = 'application/json;charset=UTF-8'): Promise<Envelope<T>> {
+    const response = await fetch(`${this.url}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': contentType, Authorization: token },
+      body: typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as Envelope<T>;
+  }
+
+  /** The data of an answer that must succeed. */
+  async ok<T = any>(path: string, body: unknown, token: string): Promise<T> {
+    const answer = await this.post<T>(path, body, token);
+    if (answer.code !== 200) throw new Error(`${path} answered ${answer.code}`);
+    return answer.data;
+  }
+
+  async code(path: string, body: unknown, token = ''): Promise<number> {
+    return (await this.post(path, body, token)).code;
+  }
+
+  /** Signs a new user up (the phone's last four digits become the nickname) and answers the session token. */
+  async signUp(phone: string, device = 'Pixel 7'): Promise<string> {
+    const answer = await this.post<{ token: string }>('/app/api/v1/register/phone', {
+      area_code: '+86',
+      phone,
+      captcha: SMS_CODE,
+      device_name: device,
+      device_serial_no: `serial-${phone}`,
+    });
+    expect(answer.code).toBe(200);
+    return answer.data.token;
+  }
+
+  async userId(token: string, phone: string): Promise<number> {
+    const found = await this.ok<{ id: number }[]>('/app/api/v1/user/search', { phone }, token);
+    return found[0].id;
+  }
+
+  /** Makes two users contacts through a friend request that the second accepts. */
+  async befriend(tokenA: string, tokenB: string, phoneB: string): Promise<void> {
+    await this.ok('/app/api/v1/friend/add_request/send', { id: await this.userId(tokenA, phoneB), note: 'hi' }, tokenA);
+    const [request] = await this.ok<{ id: number }[]>('/app/api/v1/friend/add_request/list', {}, tokenB);
+    await this.ok('/app/api/v1/friend/add_request/handler', { id: request.id, agree: 1 }, tokenB);
+  }
+
+  async addPassword(token: string, title = 'Bank', extra: object = {}): Promise<{ id: number }> {
+    return this.ok('/app/api/v1/pwd/add', { title, account: 'me@bank', pwd: 'c2VjcmV0', website: '', note: '', images: '', ...extra }, token);
+  }
+
+  async upload(token: string, parts: { bytes: Uint8Array<ArrayBuffer>; field?: string }[]): Promise<Envelope<string[]>> {
+    const form = new FormData();
+    for (const part of parts) form.append(part.field ?? 'files', new Blob([part.bytes]), '1700000000000');
+    const response = await fetch(`${this.url}/app/api/v1/upload/images`, { method: 'POST', headers: { Authorization: token }, body: form });
+    return (await response.json()) as Envelope<string[]>;
+  }
+}
+
+/** The smallest PNG signature followed by a few bytes: enough to count as a picture. */
+export function pngBytes(marker = 1): Uint8Array<ArrayBuffer> {
+  return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, marker]);
+}
+
+export function jpegBytes(): Uint8Array<ArrayBuffer> {
+  return new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+}

@@ -1,0 +1,118 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Harness } from './harness';
+
+/** A GET whose path goes out exactly as written; fetch would fold the dot segments first. */
+function rawGet(base: string, rawPath: string): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    get({ hostname, port, path: rawPath }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => resolve(text));
+    }).on('error', reject);
+  });
+}
+
+describe('one origin for the web build and the API', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'vault-dist-'));
+    const dist = path.join(root, 'dist');
+    mkdirSync(path.join(dist, '_expo'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Keyvane</title>');
+    writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
+    h = await Harness.start({ distDir: dist });
+  });
+  afterAll(() => h.close());
+
+  test('files of the build are served with their type; unknown paths get index.html', async () => {
+    const script = await fetch(`${h.url}/_expo/app.js`);
+    expect(script.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(await script.text()).toBe('console.log(1)');
+    for (const route of ['/', '/Main/PwdLibraryPage', '/missing.js']) {
+      const page = await fetch(`${h.url}${route}`);
+      expect([route, page.status, await page.text()]).toEqual([route, 200, '<!doctype html><title>Keyvane</title>']);
+    }
+  });
+
+  test('a path that climbs out of the build never reaches the file beside it', async () => {
+    for (const route of ['/../secret.txt', '/_expo/../../secret.txt', '/_expo/..%2f..%2fsecret.txt', '/%2e%2e/secret.txt', '/%E0%A4%A']) {
+      expect([route, await rawGet(h.url, route)]).toEqual([route, '<!doctype html><title>Keyvane</title>']);
+    }
+  });
+
+  test('any origin may call: the preflight names Authorization and Content-Type, and answers carry the origin rule', async () => {
+    const preflight = await fetch(`${h.url}/app/api/v1/pwd/list`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:9999', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type');
+    expect(preflight.headers.get('access-control-allow-methods')).toBe('POST');
+    const answer = await fetch(`${h.url}/app/api/v1/pwd/list`, { method: 'POST', headers: { Origin: 'http://127.0.0.1:9999' } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('an unknown API path is not found; other methods than POST are refused', async () => {
+    const unknown = await fetch(`${h.url}/app/api/v1/nothing`, { method: 'POST' });
+    expect([unknown.status, await unknown.json()]).toEqual([404, { code: 404, data: null }]);
+    expect((await fetch(`${h.url}/app/api/v1/pwd/list`)).status).toBe(405);
+    expect((await fetch(`${h.url}/`, { method: 'DELETE' })).status).toBe(405);
+  });
+});
+
+describe('test seams', () => {
+  test('without the switch they are not there', async () => {
+    const h = await Harness.start({ testSeams: false });
+    try {
+      for (const seam of ['/__test__/reset', '/__test__/next']) {
+        expect((await fetch(`${h.url}${seam}`, { method: 'POST', body: '{}' })).status).toBe(404);
+      }
+    } finally {
+      await h.close();
+    }
+  });
+
+  describe('with the switch on', () => {
+    let h: Harness;
+    beforeAll(async () => {
+      h = await Harness.start();
+    });
+    afterAll(() => h.close());
+
+    const next = (body: object) => fetch(`${h.url}/__test__/next`, { method: 'POST', body: JSON.stringify(body) });
+
+    test('next answers one API request with the given code without running it, and only that one', async () => {
+      await h.reset();
+      const token = await h.signUp('13000000001');
+      await next({ code: 500 });
+      expect(await h.post('/app/api/v1/folder/add', { name: 'Lost' }, token)).toEqual({ code: 500, data: null });
+      expect(await h.ok('/app/api/v1/folder/list', {}, token)).toEqual([]);
+      await h.ok('/app/api/v1/folder/add', { name: 'Kept' }, token);
+      expect(await h.ok('/app/api/v1/folder/list', {}, token)).toHaveLength(1);
+    });
+
+    test('next with a delay answers that much later; the login screen\'s GET does not use it up', async () => {
+      await h.reset();
+      const token = await h.signUp('13000000002');
+      await next({ delay: 300 });
+      await fetch(`${h.url}/app/api/logout`);
+      const started = Date.now();
+      expect(await h.ok('/app/api/v1/my/info', {}, token)).toMatchObject({ phone: '13000000002' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
+    test('reset empties the state; a malformed next is refused', async () => {
+      const token = await h.signUp('13000000003');
+      await h.reset();
+      expect(await h.code('/app/api/v1/my/info', {}, token)).toBe(401);
+      expect(await (await next({ code: 'x' })).json()).toEqual({ code: 400, data: null });
+      expect(await (await next({ delay: -5 })).json()).toEqual({ code: 400, data: null });
+    });
+  });
+});

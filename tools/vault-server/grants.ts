@@ -1,0 +1,69 @@
+import type { SharePermission } from '../../src/core/types';
+import { isFriend, type FolderAccess, type RecordAccess } from './access';
+import { Code, refuse } from './codes';
+import { parseId, readGrantPermission, type Fields } from './input';
+import { Op, logOp, recordOpcode } from './opLog';
+import type { UserContext } from './route';
+import { grantKey, type GrantRow } from './state';
+
+export interface Grantee {
+  userId: number;
+  permission: SharePermission;
+}
+
+/** Entries {`id`, `permission`}; other fields that callers send along (whole contact records) are ignored. */
+export function readGrantees(entries: Fields[]): Grantee[] {
+  const grantees = new Map<number, Grantee>();
+  for (const entry of entries) {
+    const userId = parseId(entry.id);
+    grantees.set(userId, { userId, permission: readGrantPermission(entry.permission) });
+  }
+  return [...grantees.values()];
+}
+
+/** Those who would gain access: not the owner, not the granter; each must be the granter's contact (711). */
+export function checkGrantees(ctx: UserContext, ownerId: number, grantees: Grantee[]): Grantee[] {
+  const others = grantees.filter((g) => g.userId !== ownerId && g.userId !== ctx.user.id);
+  if (others.some((g) => !isFriend(ctx.state, ctx.user.id, g.userId))) refuse(Code.NotFriends);
+  return others;
+}
+
+function grantRow(ctx: UserContext, itemId: number, grantee: Grantee): GrantRow {
+  return { item_id: itemId, user_id: grantee.userId, permission: grantee.permission, granted_by: ctx.user.id, created_at: ctx.now };
+}
+
+interface Shareable {
+  id: number;
+  ownerId: number;
+  logShare: () => void;
+}
+
+/** Grants every item to every grantee once all are checked; a user who already holds a grant keeps it unchanged. */
+function grantAll(ctx: UserContext, grants: Map<string, GrantRow>, items: Shareable[], grantees: Grantee[]): void {
+  const plans = items.map((item) => ({ item, users: checkGrantees(ctx, item.ownerId, grantees) }));
+  for (const { item, users } of plans) {
+    const fresh = users.filter((grantee) => !grants.has(grantKey(item.id, grantee.userId)));
+    for (const grantee of fresh) grants.set(grantKey(item.id, grantee.userId), grantRow(ctx, item.id, grantee));
+    if (fresh.length > 0) item.logShare();
+  }
+}
+
+/** Shares records; a share's permission is changed afterwards only through the permission operation. */
+export function shareRecords(ctx: UserContext, accesses: RecordAccess[], grantees: Grantee[]): void {
+  const items = accesses.map(({ record }) => ({
+    id: record.id,
+    ownerId: record.owner_id,
+    logShare: () => logOp(ctx.state, ctx, recordOpcode('share', record.type), record.fields.title ?? '', record.id),
+  }));
+  grantAll(ctx, ctx.state.recordShares, items, grantees);
+}
+
+/** Makes users members of folders. */
+export function shareFolders(ctx: UserContext, accesses: FolderAccess[], grantees: Grantee[]): void {
+  const items = accesses.map(({ folder }) => ({
+    id: folder.id,
+    ownerId: folder.owner_id,
+    logShare: () => logOp(ctx.state, ctx, Op.ShareFolder, folder.name, folder.id),
+  }));
+  grantAll(ctx, ctx.state.folderMembers, items, grantees);
+}

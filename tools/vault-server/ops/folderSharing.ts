@@ -1,0 +1,58 @@
+import type { SharedUser } from '../../../src/core/types';
+import { canManageGrant, requireFolder, requireWritableFolder } from '../access';
+import { Code, refuse } from '../codes';
+import { readGrantees, shareFolders } from '../grants';
+import { readChoice, readId, readIdList, readObjectList } from '../input';
+import { userRoute, type Route, type UserContext } from '../route';
+import { grantKey, type GrantRow } from '../state';
+import { folderUsers } from '../views';
+
+function folderUserList(ctx: UserContext): SharedUser[] {
+  return folderUsers(ctx.state, ctx.user.id, requireFolder(ctx.state, ctx.user.id, readId(ctx.fields, 'id')).folder);
+}
+
+/** Two forms: {`id`, `users`} for one folder, or {`folders`, `users`} for several. */
+function addFolderUsers(ctx: UserContext): null {
+  const ids = ctx.fields.folders === undefined ? [readId(ctx.fields, 'id')] : readIdList(ctx.fields, 'folders');
+  const grantees = readGrantees(readObjectList(ctx.fields, 'users'));
+  if (grantees.length === 0) return refuse(Code.BadParams);
+  shareFolders(ctx, ids.map((id) => requireWritableFolder(ctx.state, ctx.user.id, id)), grantees);
+  return null;
+}
+
+interface MemberTarget {
+  grant: GrantRow;
+  mayManage: boolean;
+}
+
+function memberTarget(ctx: UserContext): MemberTarget {
+  const folderId = readId(ctx.fields, 'folder_id');
+  const userId = readId(ctx.fields, 'user_id');
+  const access = requireFolder(ctx.state, ctx.user.id, folderId);
+  const grant = ctx.state.folderMembers.get(grantKey(folderId, userId));
+  if (!grant) return refuse(Code.NotAllowed);
+  return { grant, mayManage: canManageGrant(ctx.user.id, access.folder.owner_id, grant, access.permission) };
+}
+
+function updateFolderPermission(ctx: UserContext): null {
+  const permission = readChoice(ctx.fields, 'permission', [0, 3]);
+  const { grant, mayManage } = memberTarget(ctx);
+  if (!mayManage) return refuse(Code.NotAllowed);
+  grant.permission = permission;
+  return null;
+}
+
+/** The owner or the granter ends a membership; a member may also leave. */
+function removeFolderUser(ctx: UserContext): null {
+  const { grant, mayManage } = memberTarget(ctx);
+  if (!mayManage && grant.user_id !== ctx.user.id) return refuse(Code.NotAllowed);
+  ctx.state.folderMembers.delete(grantKey(grant.item_id, grant.user_id));
+  return null;
+}
+
+export const folderSharingRoutes: Route[] = [
+  userRoute('/app/api/v1/folder/user/list', folderUserList),
+  userRoute('/app/api/v1/folder/add_user', addFolderUsers),
+  userRoute('/app/api/v1/folder/user/permission/update', updateFolderPermission),
+  userRoute('/app/api/v1/folder/remove_user', removeFolderUser),
+];

@@ -1,0 +1,60 @@
+import type { SharedUser } from '../../../src/core/types';
+import { canManageGrant, findRecord, requireEditableRecord } from '../access';
+import { Code, refuse } from '../codes';
+import { readGrantees, shareRecords } from '../grants';
+import { readChoice, readId, readIdList, readObjectList } from '../input';
+import { userRoute, type Route, type UserContext } from '../route';
+import { grantKey, type GrantRow } from '../state';
+import { recordUsers } from '../views';
+
+function recordUserList(ctx: UserContext): SharedUser[] {
+  const access = findRecord(ctx.state, ctx.user.id, readId(ctx.fields, 'id'));
+  if (!access) return refuse(Code.NotAllowed);
+  return recordUsers(ctx.state, ctx.user.id, access.record);
+}
+
+/** Shares records with users; the granter must hold editable-and-shareable on every record and know every user. */
+function addRecordUsers(ctx: UserContext): null {
+  const ids = readIdList(ctx.fields, 'passwords');
+  const grantees = readGrantees(readObjectList(ctx.fields, 'users'));
+  if (grantees.length === 0) return refuse(Code.BadParams);
+  shareRecords(ctx, ids.map((id) => requireEditableRecord(ctx.state, ctx.user.id, id)), grantees);
+  return null;
+}
+
+interface ShareTarget {
+  grant: GrantRow;
+  mayManage: boolean;
+}
+
+function shareTarget(ctx: UserContext): ShareTarget {
+  const recordId = readId(ctx.fields, 'password_id');
+  const userId = readId(ctx.fields, 'user_id');
+  const access = findRecord(ctx.state, ctx.user.id, recordId);
+  const grant = ctx.state.recordShares.get(grantKey(recordId, userId));
+  if (!access || !grant) return refuse(Code.NotAllowed);
+  return { grant, mayManage: canManageGrant(ctx.user.id, access.record.owner_id, grant, access.permission) };
+}
+
+function updateRecordPermission(ctx: UserContext): null {
+  const permission = readChoice(ctx.fields, 'permission', [0, 3]);
+  const { grant, mayManage } = shareTarget(ctx);
+  if (!mayManage) return refuse(Code.NotAllowed);
+  grant.permission = permission;
+  return null;
+}
+
+/** The owner or the granter cancels a share; a user may also give up their own share. */
+function removeRecordUser(ctx: UserContext): null {
+  const { grant, mayManage } = shareTarget(ctx);
+  if (!mayManage && grant.user_id !== ctx.user.id) return refuse(Code.NotAllowed);
+  ctx.state.recordShares.delete(grantKey(grant.item_id, grant.user_id));
+  return null;
+}
+
+export const recordSharingRoutes: Route[] = [
+  userRoute('/app/api/v1/pwd/user/list', recordUserList),
+  userRoute('/app/api/v1/pwd/add_user', addRecordUsers),
+  userRoute('/app/api/v1/pwd/user/permission/update', updateRecordPermission),
+  userRoute('/app/api/v1/pwd/remove_user', removeRecordUser),
+];

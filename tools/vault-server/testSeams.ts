@@ -1,0 +1,64 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Code } from './codes';
+import { readBody } from './body';
+import type { Fields } from './input';
+import { sendEnvelope, sendText } from './respond';
+import { createState, type Vault } from './state';
+
+const LONGEST_DELAY_MS = 60_000;
+
+/** How the next API request is answered: with this code instead of running it, and/or after a delay. */
+export interface NextAnswer {
+  code?: number;
+  delay?: number;
+}
+
+export interface TestSeams {
+  takeNext(): NextAnswer | null;
+  handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void>;
+}
+
+/** A whole number within bounds, undefined when absent, null when it is anything else. */
+function wholeWithin(value: unknown, low: number, high: number): number | undefined | null {
+  if (value === undefined) return undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high ? value : null;
+}
+
+function readNext(fields: Fields): NextAnswer | null {
+  const code = wholeWithin(fields.code, 100, 999);
+  const delay = wholeWithin(fields.delay, 0, LONGEST_DELAY_MS);
+  if (code === null || delay === null) return null;
+  return { code, delay };
+}
+
+/** `/__test__/reset` empties the state; `/__test__/next` shapes the next API answer. Reached only when switched on. */
+export function createTestSeams(vault: Vault): TestSeams {
+  let next: NextAnswer | null = null;
+  return {
+    takeNext() {
+      const taken = next;
+      next = null;
+      return taken;
+    },
+    async handle(req, res, path) {
+      if (req.method !== 'POST' || (path !== '/__test__/reset' && path !== '/__test__/next')) {
+        sendText(res, 404, 'Not found');
+        return;
+      }
+      const body = await readBody(req).catch(() => null);
+      if (path === '/__test__/reset') {
+        vault.state = createState();
+        next = null;
+        sendEnvelope(res, Code.Ok);
+        return;
+      }
+      const answer = body?.kind === 'fields' ? readNext(body.fields) : null;
+      if (!answer) {
+        sendEnvelope(res, Code.BadParams);
+        return;
+      }
+      next = answer;
+      sendEnvelope(res, Code.Ok);
+    },
+  };
+}
