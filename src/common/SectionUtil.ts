@@ -1,0 +1,62 @@
+import { PinyinUtil } from './PinyinUtil';
+
+/** One lettered section of a list, as a section list draws it. */
+export interface LetterSection<T> {
+  letter: string;
+  data: T[];
+}
+
+export interface TitledEntry {
+  title?: string | null;
+}
+
+export interface NamedContact {
+  remark_name?: string | null;
+  nickname?: string | null;
+}
+
+/** A contact is shown, and filed, by its remark name when it has one. */
+export function contactDisplayName(contact: NamedContact): string {
+  return contact.remark_name ? contact.remark_name : (contact.nickname ?? '');
+}
+
+function letterList<T>(entries: readonly T[], nameOf: (entry: T) => string): string[] {
+  const letters = new Set(entries.map((entry) => PinyinUtil.getSectionKey(nameOf(entry))));
+  // By character code, so "#" comes before "A".
+  return [...letters].sort();
+}
+
+// Each entry goes into the section of its own key, the same key its letter was made from, so an
+// entry is in exactly one section whenever the letters were made from the same entries.
+function sectionList<T>(entries: readonly T[], letters: readonly string[], nameOf: (entry: T) => string): LetterSection<T>[] {
+  const sections = letters.map((letter) => ({ letter, data: [] as T[] }));
+  const byLetter = new Map(sections.map((section) => [section.letter, section]));
+  entries.forEach((entry) => byLetter.get(PinyinUtil.getSectionKey(nameOf(entry)))?.data.push(entry));
+  return sections;
+}
+
+const titleOf = (entry: TitledEntry) => entry.title ?? '';
+
+/** Letters and sections of records (by title) and contacts (by display name). */
+export class SectionUtil {
+  static covertLetterList(records: readonly TitledEntry[] = []): string[] {
+    return letterList(records, titleOf);
+  }
+
+  static covertPwdSectionList<T extends TitledEntry>(records: readonly T[], letters: readonly string[]): LetterSection<T>[] {
+    return sectionList(records, letters, titleOf);
+  }
+
+  /** The same grouping, under the name the folder's record picker calls it by. */
+  static covertLyrPwdSectionList<T extends TitledEntry>(records: readonly T[], letters: readonly string[]): LetterSection<T>[] {
+    return SectionUtil.covertPwdSectionList(records, letters);
+  }
+
+  static covertContactsLetterList(contacts: readonly NamedContact[] = []): string[] {
+    return letterList(contacts, contactDisplayName);
+  }
+
+  static sectionContact<T extends NamedContact>(contacts: readonly T[], letters: readonly string[]): LetterSection<T>[] {
+    return sectionList(contacts, letters, contactDisplayName);
+  }
+}
