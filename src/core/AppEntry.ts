@@ -1,3 +1,4 @@
+import './TestSeams';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './AppRoot';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import * as Clipboard from 'expo-clipboard';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,13 +8,20 @@ import { OverlayHost } from '../common/overlay/OverlayHost';
 import { I18n } from '../i18n/I18n';
 import { stateStore } from '../store/stateStore';
 import { AppConstants } from './AppConstants';
+import { AppGlobals } from './AppGlobals';
+import { AutoLock } from './AutoLock';
+import { ClipboardTimer } from './ClipboardTimer';
 import { WEB_COLUMN_WIDTH } from './DeviceInfo';
 import { DeviceFacts } from './DeviceFacts';
+import { EventBus, type Subscription } from './EventBus';
 import { initGlobal } from './GlobalSetup';
 import { GlobalStyles } from './GlobalStyles';
 import { chooseLanguage } from './LanguageChoice';
+import { clipboardIntervalMs, decideOnAppStateChange, LOCK_INTERVAL_MISSING, lockIntervalMs } from './LockPolicy';
 import { C } from './LogUtil';
 import { RootNavigator } from './navigation/RootNavigator';
+import { startPushHandling } from './PushHandling';
+import { PushService } from './PushService';
 import { StorageUtil } from './StorageUtil';
 
 initGlobal();
@@ -26,26 +34,100 @@ export interface AppRootState {
   TimeClipboard: number;
 }
 
-/** The root component: the store, the overlay layer and the root navigator. */
+type PreviousChange = Pick<AppRootState, 'appState' | 'lastActiveTime'>;
+
+/**
+ * The root component: the store, the overlay layer and the root navigator. While the app runs
+ * it locks after time away, clears the clipboard on its interval and turns pushes into events.
+ */
 export class AppRoot extends React.Component<object, AppRootState> {
   state: AppRootState = {
     isAppState: true,
     appState: AppState.currentState,
     lastActiveTime: Date.now(),
-    TimeInterval: -1,
+    TimeInterval: LOCK_INTERVAL_MISSING,
     TimeClipboard: -1,
   };
 
   private appStateSubscription: NativeEventSubscription | null = null;
+  private eventSubscriptions: Subscription[] = [];
+  private removePushListeners: (() => void) | null = null;
+  private readonly clipboardTimer = new ClipboardTimer(
+    () => this.state.TimeClipboard,
+    () => this.copyToClipBoard(),
+  );
+  private unmounted = false;
 
   componentDidMount() {
+    this.eventSubscriptions = [
+      EventBus.addListener(AppConstants.DE_date, this._onLockIntervalChosen),
+      EventBus.addListener(AppConstants.Clipboard_date, this._onClipboardIntervalChosen),
+    ];
+    this._readLockInterval();
+    this._readClipboardInterval();
     this._chooseLanguage();
     this._recordDevice();
     this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
+    this.jPushInit();
   }
 
   componentWillUnmount() {
+    this.unmounted = true;
     this.appStateSubscription?.remove();
+    this.eventSubscriptions.forEach((subscription) => subscription.remove());
+    this.removePushListeners?.();
+    PushService.setBadge(0, 0);
+    this.clipboardTimer.cancel();
+    AutoLock.cancel();
+  }
+
+  private async _readLockInterval() {
+    let token: unknown = null;
+    let seconds: unknown = null;
+    try {
+      token = await StorageUtil.get(AppConstants.SP_TOKEN_KEY);
+      seconds = await StorageUtil.get(AppConstants.SP_Automatic_logout_date);
+    } catch (error) {
+      C.log('auto lock', error);
+      return;
+    }
+    const interval = lockIntervalMs(seconds);
+    if (interval === null || this.unmounted) return;
+    this.setState({ TimeInterval: interval });
+    AutoLock.lockAtColdStart(typeof token === 'string' ? token : '', interval);
+  }
+
+  private async _readClipboardInterval() {
+    try {
+      this._onClipboardIntervalChosen(await StorageUtil.get(AppConstants.SP_Empty_shear_plate_date));
+    } catch (error) {
+      C.log('clipboard', error);
+    }
+  }
+
+  private _onLockIntervalChosen = (seconds: unknown) => {
+    const interval = lockIntervalMs(seconds);
+    if (interval !== null) this.setState({ TimeInterval: interval });
+  };
+
+  private _onClipboardIntervalChosen = (seconds: unknown) => {
+    const interval = clipboardIntervalMs(seconds);
+    if (interval === null || this.unmounted) return;
+    this.setState({ TimeClipboard: interval }, () => this._time());
+  };
+
+  /** Restarts the clipboard clearing with the current interval. */
+  _time() {
+    this.clipboardTimer.arm();
+  }
+
+  copyToClipBoard() {
+    Clipboard.setStringAsync('').catch((error) => C.log('clipboard', error));
+  }
+
+  jPushInit() {
+    this.removePushListeners?.();
+    this.removePushListeners = startPushHandling();
   }
 
   private async _chooseLanguage() {
@@ -72,8 +154,36 @@ export class AppRoot extends React.Component<object, AppRootState> {
 
   _handleAppStateChange = (next: AppStateStatus) => {
     C.log('app state', next);
-    this.setState({ appState: next, lastActiveTime: Date.now(), isAppState: next === 'active' });
+    const now = Date.now();
+    // Taken inside the update: two changes may arrive before the first one has rendered.
+    const seen: { previous?: PreviousChange } = {};
+    this.setState(
+      (state) => {
+        seen.previous = { appState: state.appState, lastActiveTime: state.lastActiveTime };
+        return { appState: next, lastActiveTime: now, isAppState: next === 'active' };
+      },
+      () => seen.previous && this._afterAppStateChange(seen.previous, next, now),
+    );
   };
+
+  private _afterAppStateChange(previous: PreviousChange, next: AppStateStatus, now: number) {
+    const decision = decideOnAppStateChange({
+      previousState: previous.appState,
+      nextState: next,
+      since: previous.lastActiveTime,
+      now,
+      intervalMs: this.state.TimeInterval,
+      token: AppGlobals.token,
+      isPickType: AppConstants.Is_Pick_Type,
+      isPickType2: AppConstants.Is_Pick_Type2,
+    });
+    if (decision === 'lock') {
+      AutoLock.lock();
+    } else if (decision === 'clearPickFlags') {
+      AppConstants.Is_Pick_Type = false;
+      AppConstants.Is_Pick_Type2 = false;
+    }
+  }
 
   render() {
     return (

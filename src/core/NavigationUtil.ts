@@ -40,6 +40,15 @@ function switchTo(stack: StackName, routeName: string, params: object) {
   stackListeners.forEach((listener) => listener(stack));
 }
 
+// A stack switched to a moment ago has not mounted, so a push would find no navigator: add the route to its pending state.
+function extendPendingStack(stack: StackName, state: AnyState | undefined, routeName: string, params: object) {
+  const pending = (state?.routes ?? [{ name: FIRST_ROUTE[stack] }]).map((route) => ({ name: route.name, params: route.params }));
+  const routes = [...pending, { name: routeName, params }];
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: stack, state: { index: routes.length - 1, routes } }] }),
+  );
+}
+
 /** The one way screens move: open a route by name, close a screen, switch tabs. */
 export class NavigationUtil {
   /** The first screen's navigation object; until it is set nothing can be opened. */
@@ -82,7 +91,11 @@ export class NavigationUtil {
       const top = shown.state?.routes[shown.state.index ?? shown.state.routes.length - 1];
       // A second tap on the same link does not open the screen twice.
       if (top?.name === routeName) return;
-      navigationRef.dispatch({ ...StackActions.push(routeName, copy), target: shown.state?.key });
+      if (!shown.state?.key) {
+        extendPendingStack(stack, shown.state, routeName, copy);
+        return;
+      }
+      navigationRef.dispatch({ ...StackActions.push(routeName, copy), target: shown.state.key });
     } catch (e) {
       console.log('e', JSON.stringify(e instanceof Error ? e.message : e));
     }

@@ -31,14 +31,14 @@ jest.mock('../navigation/routes', () => {
 const { RootNavigator } = require('../navigation/RootNavigator') as typeof import('../navigation/RootNavigator');
 
 function routesOf(stack: string): string[] {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const route = root.routes[root.index];
   expect(route.name).toBe(stack);
   return (route.state?.routes ?? []).map((r) => r.name);
 }
 
 function keyOf(name: string): string {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const found = root.routes[root.index].state?.routes.find((r) => r.name === name);
   return found!.key!;
 }

@@ -29,7 +29,7 @@ jest.mock('../../../core/navigation/routes', () => {
 const { RootNavigator } = require('../../../core/navigation/RootNavigator') as typeof import('../../../core/navigation/RootNavigator');
 
 function shown(): string[] {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const stack = root.routes[root.index];
   return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
 }

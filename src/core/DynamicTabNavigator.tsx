@@ -1,0 +1,159 @@
+import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { EmptyTabPage } from '../pages/main/EmptyTabPage';
+import type { RootState } from '../store/stateStore';
+import { AppGlobals } from './AppGlobals';
+import { GlobalStyles } from './GlobalStyles';
+import { ImageManager, type ImageSource } from './ImageManager';
+import type { TabRoute } from './NavigationUtil';
+import { scaleSize } from './ScaleUtil';
+import { tabDots, type DotSlices } from './TabDots';
+
+/** Flipped by every call of the process-wide `refresh`; the empty text until the first. */
+export type RefreshFlag = boolean | '';
+
+/** What a tab's screen receives: the tab navigator's navigation object and the shell's `refresh`. */
+export interface TabScreenProps {
+  navigation: BottomTabNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  refresh: RefreshFlag;
+}
+
+interface TabEntry {
+  name: TabRoute;
+  screen: ComponentType<TabScreenProps>;
+  focusedIcon: ImageSource;
+  icon: ImageSource;
+}
+
+const ADD_BUTTON = 'AddButton';
+
+// The four tabs with a screen of their own; the centre place belongs to the add button.
+const TABS: readonly TabEntry[] = [
+  { name: 'PwdLibraryPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
+  { name: 'FolderPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
+  { name: 'ContactInfoPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_contact_pre, icon: ImageManager.main.ic_contact_nor },
+  { name: 'MePage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
+];
+const CENTRE = 2;
+
+const Tab = createBottomTabNavigator();
+
+interface TabIconProps {
+  tab: TabEntry;
+  focused: boolean;
+  dot: boolean;
+}
+
+function TabIcon({ tab, focused, dot }: TabIconProps) {
+  return (
+    <View style={styles.iconColumn} testID={focused ? `tab-${tab.name}-focused` : `tab-${tab.name}`}>
+      {focused ? (
+        <LinearGradient
+          colors={['#4CA0FE', '#8455FF']}
+          start={GlobalStyles.gradientStart}
+          end={GlobalStyles.gradientEnd}
+          style={[styles.focusBar, styles.focusBarOn]}
+        />
+      ) : (
+        <View style={[styles.focusBar, styles.focusBarOff]} />
+      )}
+      <View>
+        <Image source={focused ? tab.focusedIcon : tab.icon} style={styles.icon} />
+        {dot ? (
+          <LinearGradient
+            testID={`tab-dot-${tab.name}`}
+            colors={['#D14969', '#DD6038']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.dot}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+// The centre tab only holds the place of the raised add button, which covers it; it is never focused.
+const keepAddButtonUnfocused = { tabPress: (event: { preventDefault(): void }) => event.preventDefault() };
+
+function tabScreen(tab: TabEntry, dots: Record<TabRoute, boolean>, refresh: RefreshFlag) {
+  const Screen = tab.screen;
+  return (
+    <Tab.Screen
+      key={tab.name}
+      name={tab.name}
+      options={{ tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} dot={dots[tab.name]} /> }}
+    >
+      {(props) => <Screen {...(props as Omit<TabScreenProps, 'refresh'>)} refresh={refresh} />}
+    </Tab.Screen>
+  );
+}
+
+function ShellTabs({ dots, refresh }: { dots: Record<TabRoute, boolean>; refresh: RefreshFlag }) {
+  const screens = TABS.map((tab) => tabScreen(tab, dots, refresh));
+  return (
+    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+      {screens.slice(0, CENTRE)}
+      <Tab.Screen name={ADD_BUTTON} component={EmptyTabPage} listeners={keepAddButtonUnfocused} />
+      {screens.slice(CENTRE)}
+    </Tab.Navigator>
+  );
+}
+
+interface State {
+  refresh: RefreshFlag;
+}
+
+/** The main tab shell: vault, folders, the add button's place, contacts and Me, with their dots. */
+class DynamicTabNavigatorView extends React.Component<DotSlices, State> {
+  state: State = { refresh: '' };
+
+  componentDidMount() {
+    AppGlobals.refresh = () => this.setState((state) => ({ refresh: !state.refresh }));
+  }
+
+  _tabNavigator() {
+    return <ShellTabs dots={tabDots(this.props)} refresh={this.state.refresh} />;
+  }
+
+  render() {
+    return this._tabNavigator();
+  }
+}
+
+function mapStateToProps(state: RootState): DotSlices {
+  return {
+    password: state.password,
+    folder: state.folder,
+    card: state.card,
+    text: state.text,
+    picture: state.picture,
+    ischeck: state.ischeck,
+    contact: state.contact,
+    shareReq: state.shareReq,
+  };
+}
+
+export const DynamicTabNavigator = connect(mapStateToProps)(DynamicTabNavigatorView);
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: { height: scaleSize(55), backgroundColor: '#2A2A44', borderTopColor: '#2A2A44' },
+  tabBarIconStyle: { width: scaleSize(40), height: scaleSize(40) },
+  sceneStyle: { backgroundColor: GlobalStyles.basicColor },
+};
+
+const styles = StyleSheet.create({
+  iconColumn: { alignItems: 'center' },
+  focusBar: { width: scaleSize(40), height: scaleSize(4), marginBottom: scaleSize(12) },
+  focusBarOn: { borderRadius: 2 },
+  focusBarOff: { backgroundColor: '#2C2A46' },
+  icon: { width: scaleSize(24), height: scaleSize(24) },
+  dot: { position: 'absolute', top: 0, right: -4, width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,265 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { actions } from '../../store/actions';
+import { INITIAL_NAV_STATE } from '../../store/reducers/initialNavState';
+import { stateStore } from '../../store/stateStore';
+import { ApiService } from '../ApiService';
+import { AppConstants } from '../AppConstants';
+import { AppGlobals } from '../AppGlobals';
+import { AutoLock } from '../AutoLock';
+import { simulateBiometric } from '../Biometric.web';
+import { EventBus } from '../EventBus';
+import { navigationRef } from '../navigation/navigationRef';
+import { NavigationUtil } from '../NavigationUtil';
+import { SessionUtil } from '../SessionUtil';
+import { StorageUtil } from '../StorageUtil';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+jest.mock('../navigation/routes', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { WelcomePage } = jest.requireActual('../../pages/main/WelcomePage');
+  const entries = (names: string[]) => names.map((name) => ({ name, component: () => <MockText>{name}</MockText> }));
+  return {
+    ROUTES: {
+      Init: [{ name: 'WelcomePage', component: WelcomePage }],
+      Login: entries(['LoginPage', 'SetMainPwdPage']),
+      Main: entries(['MainPage', 'UserAuthenticationPage']),
+    },
+  };
+});
+
+// Loaded after the route mock so that the navigator is built from the stand-in screens.
+const { AppRoot } = require('../AppRoot') as typeof import('../AppRoot');
+
+const setClipboard = Clipboard.setStringAsync as jest.Mock;
+
+function shown(): string[] {
+  const root = navigationRef.getRootState();
+  const stack = root!.routes[root!.index];
+  return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function answerAfter<T>(ms: number, outcome: { pwd: string } | Error): Promise<T> {
+  return new Promise((resolve, reject) => setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome as T)), ms));
+}
+
+async function storeSession(settings: { interval?: number; clipboard?: number; touchId?: boolean } = {}) {
+  await StorageUtil.save(AppConstants.SP_FIRST_INSTALL_KEY, false);
+  await StorageUtil.save(AppConstants.SP_TOKEN_KEY, 'session-token');
+  if (settings.interval !== undefined) await StorageUtil.save(AppConstants.SP_Automatic_logout_date, settings.interval);
+  if (settings.clipboard !== undefined) await StorageUtil.save(AppConstants.SP_Empty_shear_plate_date, settings.clipboard);
+  if (settings.touchId !== undefined) await StorageUtil.save(AppConstants.SP_TOUCH_ID_ENABLE_KEY, settings.touchId);
+}
+
+async function start() {
+  stateStore.dispatch(actions.onNavStateChange(INITIAL_NAV_STATE));
+  const view = render(<AppRoot />);
+  await advance(0);
+  return view;
+}
+
+function appStateHandler(): (state: AppStateStatus) => void {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  return calls[calls.length - 1][1];
+}
+
+async function changeAppState(state: AppStateStatus) {
+  await act(async () => appStateHandler()(state));
+}
+
+let getMyPwd: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  AppGlobals.token = '';
+  AppConstants.TOUCH_ID_ENABLE = false;
+  AppConstants.Is_Pick_Type = false;
+  AppConstants.Is_Pick_Type2 = false;
+  simulateBiometric(null);
+  setClipboard.mockClear();
+  getMyPwd = jest.spyOn(ApiService, 'getMyPwd');
+});
+
+afterEach(async () => {
+  await SessionUtil.whenIdle();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('cold-start lock', () => {
+  test.each([
+    ['0 locks', 0, ['Main', 'MainPage', 'UserAuthenticationPage']],
+    ['60 locks', 60, ['Main', 'MainPage', 'UserAuthenticationPage']],
+    ['"never" does not lock', -1, ['Main', 'MainPage']],
+    ['nothing stored does not lock', undefined, ['Main', 'MainPage']],
+  ])('interval %s', async (_name, interval, expected) => {
+    await storeSession({ interval });
+    getMyPwd.mockResolvedValue({ pwd: 'cipher' });
+    await start();
+    await advance(3000);
+    expect(shown()).toEqual(expected);
+  });
+
+  test('routing first: the lock screen opens above MainPage when its timer fires', async () => {
+    await storeSession({ interval: 60 });
+    getMyPwd.mockResolvedValue({ pwd: 'cipher' });
+    await start();
+    await advance(1300);
+    expect(shown()).toEqual(['Main', 'MainPage']);
+    await advance(300);
+    expect(shown()).toEqual(['Main', 'MainPage', 'UserAuthenticationPage']);
+  });
+
+  test('lock timer first: the lock waits for MainPage and then stays above it', async () => {
+    await storeSession({ interval: 60 });
+    getMyPwd.mockImplementation(() => answerAfter(2000, { pwd: 'cipher' }));
+    await start();
+    await advance(1600);
+    expect(shown()).toEqual(['Init', 'WelcomePage']);
+    await advance(2000);
+    expect(shown()).toEqual(['Main', 'MainPage', 'UserAuthenticationPage']);
+  });
+
+  test.each([
+    ['before the lock timer', 0],
+    ['after the lock timer', 2000],
+  ])('routing to Login %s drops the lock, also once the user has logged in', async (_name, answerMs) => {
+    await storeSession({ interval: 0 });
+    getMyPwd.mockImplementation(() => answerAfter(answerMs, new Error('network')));
+    const goPage = jest.spyOn(NavigationUtil, 'goPage');
+    await start();
+    await advance(1600);
+    await advance(2000);
+    expect(shown()).toEqual(['Login', 'LoginPage']);
+    act(() => NavigationUtil.goPage('MainPage'));
+    await advance(5000);
+    expect(shown()).toEqual(['Main', 'MainPage']);
+    expect(goPage.mock.calls.map((call) => call[0])).toEqual(['LoginPage', 'MainPage']);
+  });
+
+  test('with biometric unlock on, a passed check leaves the user on the main screen', async () => {
+    await storeSession({ interval: 60, touchId: true });
+    simulateBiometric({ kind: 'Fingerprint', pass: true });
+    getMyPwd.mockResolvedValue({ pwd: 'cipher' });
+    await start();
+    await advance(3000);
+    expect(shown()).toEqual(['Main', 'MainPage']);
+  });
+
+  test('with biometric unlock on, a failed check logs out', async () => {
+    await storeSession({ interval: 60, touchId: true });
+    simulateBiometric({ kind: 'FaceID', pass: false });
+    getMyPwd.mockResolvedValue({ pwd: 'cipher' });
+    await start();
+    await advance(100);
+    await act(() => SessionUtil.whenIdle());
+    expect(shown()).toEqual(['Login', 'LoginPage']);
+    expect(await StorageUtil.get(AppConstants.SP_TOKEN_KEY)).toBeNull();
+  });
+});
+
+describe('resume lock', () => {
+  let lock: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await storeSession({ interval: 60 });
+    getMyPwd.mockResolvedValue({ pwd: 'cipher' });
+    await start();
+    await advance(3000);
+    lock = jest.spyOn(AutoLock, 'lock');
+  });
+
+  async function awayFor(ms: number) {
+    await changeAppState('background');
+    await advance(ms);
+    await changeAppState('active');
+  }
+
+  test('locks after more than the interval away, not before', async () => {
+    await awayFor(30_000);
+    expect(lock).not.toHaveBeenCalled();
+    await awayFor(61_000);
+    expect(lock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new interval counts from the next return; one the settings do not offer is ignored', async () => {
+    act(() => EventBus.emit(AppConstants.DE_date, 0));
+    await awayFor(1000);
+    expect(lock).toHaveBeenCalledTimes(1);
+    act(() => EventBus.emit(AppConstants.DE_date, 45));
+    await awayFor(1000);
+    expect(lock).toHaveBeenCalledTimes(2);
+    act(() => EventBus.emit(AppConstants.DE_date, -1));
+    await awayFor(24 * 3600_000);
+    expect(lock).toHaveBeenCalledTimes(2);
+  });
+
+  test('the return from the image picker does not lock and clears the pick flags', async () => {
+    await changeAppState('background');
+    await advance(10 * 60_000);
+    AppConstants.Is_Pick_Type = true;
+    AppConstants.Is_Pick_Type2 = true;
+    await changeAppState('active');
+    expect(lock).not.toHaveBeenCalled();
+    expect([AppConstants.Is_Pick_Type, AppConstants.Is_Pick_Type2]).toEqual([false, false]);
+  });
+
+  test('no token: no lock', async () => {
+    AppGlobals.token = '';
+    await awayFor(10 * 60_000);
+    expect(lock).not.toHaveBeenCalled();
+  });
+});
+
+describe('clipboard clearing', () => {
+  test('clears on its interval, restarts on a new one and stops on "never"', async () => {
+    await StorageUtil.save(AppConstants.SP_Empty_shear_plate_date, 30);
+    await start();
+    await advance(60_000);
+    expect(setClipboard.mock.calls).toEqual([[''], ['']]);
+
+    await advance(10_000);
+    act(() => EventBus.emit(AppConstants.Clipboard_date, 60));
+    await advance(59_000);
+    expect(setClipboard).toHaveBeenCalledTimes(2);
+    await advance(1000);
+    expect(setClipboard).toHaveBeenCalledTimes(3);
+
+    act(() => EventBus.emit(AppConstants.Clipboard_date, 45));
+    await advance(60_000);
+    expect(setClipboard).toHaveBeenCalledTimes(4);
+
+    act(() => EventBus.emit(AppConstants.Clipboard_date, -1));
+    await advance(10 * 60_000);
+    expect(setClipboard).toHaveBeenCalledTimes(4);
+  });
+
+  test('nothing stored: the clipboard is left alone until an interval is chosen', async () => {
+    await start();
+    await advance(30 * 60_000);
+    expect(setClipboard).not.toHaveBeenCalled();
+    act(() => EventBus.emit(AppConstants.Clipboard_date, 30));
+    await advance(30_000);
+    expect(setClipboard).toHaveBeenCalledTimes(1);
+  });
+
+  test('unmounting stops the clearing', async () => {
+    await StorageUtil.save(AppConstants.SP_Empty_shear_plate_date, 30);
+    const view = await start();
+    view.unmount();
+    await advance(60_000);
+    expect(setClipboard).not.toHaveBeenCalled();
+  });
+});

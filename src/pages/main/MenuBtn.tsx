@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { isIPhoneX } from '../../core/DeviceInfo';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import { scaleSize } from '../../core/ScaleUtil';
+
+/** The raised add button over the tab bar's centre; it opens the chooser of a new record's kind. */
+export function MenuBtn() {
+  return (
+    <TouchableOpacity style={styles.button} activeOpacity={0.8} onPress={() => NavigationUtil.goPage('NewRecorderPage')} testID="menu-add">
+      <Image source={ImageManager.main.btn_add} style={styles.image} />
+    </TouchableOpacity>
+  );
+}
+
+// 30 % of the width covers the centre tab and the inner quarter of each neighbour.
+const WIDTH = GlobalStyles.window_width * 0.3;
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 0,
+    left: (GlobalStyles.window_width - WIDTH) / 2,
+    width: WIDTH,
+    alignItems: 'center',
+    zIndex: 99999,
+    elevation: 99999,
+  },
+  image: { width: scaleSize(60), height: scaleSize(68), marginBottom: scaleSize(isIPhoneX ? 50 : 20) },
+});
