@@ -34,6 +34,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: serverTransform,
+      // The tests encrypt the way the app does, with the app's own cipher module.
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual|@noble)/)'],
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
     },

@@ -17,9 +17,7 @@ export async function launchBrowser(): Promise<Browser> {
 /** A fresh phone: empty storage, test seams on, a phone-sized window. */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  await context.addInitScript(() => {
-    (window as unknown as { __KEYVANE_TEST__: boolean }).__KEYVANE_TEST__ = true;
-  });
+  await context.addInitScript('window.__KEYVANE_TEST__ = true;');
   const target = serverUrl();
   if (BUILT_API_ORIGIN !== target) {
     await context.route(`${BUILT_API_ORIGIN}/**`, (route) =>

@@ -1,8 +1,7 @@
-import './TestSeams';
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './AppRoot';
+import { AppBoot } from './AppBoot';
 
 /** Registers the root component under the app's registered name. */
 export function startApp(): void {
-  registerRootComponent(AppRoot);
+  registerRootComponent(AppBoot);
 }

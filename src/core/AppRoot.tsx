@@ -1,6 +1,6 @@
 import React from 'react';
 import * as Clipboard from 'expo-clipboard';
-import { AppState, Platform, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,14 +8,13 @@ import { OverlayHost } from '../common/overlay/OverlayHost';
 import { I18n } from '../i18n/I18n';
 import { stateStore } from '../store/stateStore';
 import { AppConstants } from './AppConstants';
+import { AppFrame } from './AppFrame';
 import { AppGlobals } from './AppGlobals';
 import { AutoLock } from './AutoLock';
 import { ClipboardTimer } from './ClipboardTimer';
-import { WEB_COLUMN_WIDTH } from './DeviceInfo';
 import { DeviceFacts } from './DeviceFacts';
 import { EventBus, type Subscription } from './EventBus';
 import { initGlobal } from './GlobalSetup';
-import { GlobalStyles } from './GlobalStyles';
 import { chooseLanguage } from './LanguageChoice';
 import { clipboardIntervalMs, decideOnAppStateChange, LOCK_INTERVAL_MISSING, lockIntervalMs } from './LockPolicy';
 import { C } from './LogUtil';
@@ -190,13 +189,11 @@ export class AppRoot extends React.Component<object, AppRootState> {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={stateStore}>
-            <View style={styles.outer}>
-              <View style={styles.column}>
-                <OverlayHost>
-                  <RootNavigator />
-                </OverlayHost>
-              </View>
-            </View>
+            <AppFrame>
+              <OverlayHost>
+                <RootNavigator />
+              </OverlayHost>
+            </AppFrame>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
@@ -206,6 +203,4 @@ export class AppRoot extends React.Component<object, AppRootState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#0E0F22' : GlobalStyles.basicColor, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? WEB_COLUMN_WIDTH : undefined, overflow: 'hidden' },
 });

@@ -13,6 +13,7 @@ import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import { t, type TextKey } from '../../i18n/I18n';
+import { WelcomeLogo } from './WelcomeLogo';
 
 export const ROUTING_DELAY_MS = 1200;
 
@@ -153,19 +154,10 @@ export class WelcomePage extends React.Component<PageProps, State> {
     );
   }
 
-  private _renderLogo() {
-    return (
-      <View style={styles.logoView} testID="welcome-logo">
-        <Image source={ImageManager.welcome.logo} style={styles.logo} />
-        <Image source={ImageManager.welcome.text} style={styles.wordmark} resizeMode="contain" />
-      </View>
-    );
-  }
-
   render() {
     return (
       <SafeAreaViewPlus style={styles.page} topColor={GlobalStyles.basicColor}>
-        {this.state.isFirstInstall ? this._renderGuide() : this._renderLogo()}
+        {this.state.isFirstInstall ? this._renderGuide() : <WelcomeLogo />}
       </SafeAreaViewPlus>
     );
   }
@@ -190,7 +182,4 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: scaleSize(48), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF', marginHorizontal: 4 },
   activeDot: { width: 18, height: 6, marginHorizontal: 4 },
-  logoView: { flex: 1, alignItems: 'center', paddingTop: GlobalStyles.window_height * 0.3 },
-  logo: { width: scaleSize(88), height: scaleSize(88) },
-  wordmark: { width: scaleSize(120), height: scaleSize(36), marginTop: scaleSize(16) },
 });

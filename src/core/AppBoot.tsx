@@ -1,0 +1,32 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WelcomeLogo } from '../pages/main/WelcomeLogo';
+import { AppFrame } from './AppFrame';
+import { GlobalStyles } from './GlobalStyles';
+
+// The rest of the app arrives as a separate bundle: the logo is on screen while it loads.
+function loadApp(): Promise<ComponentType> {
+  return Promise.all([import('./TestSeams'), import('./AppRoot')]).then(([, root]) => root.AppRoot);
+}
+
+/** Draws the start-up logo at once, then hands over to the full app. */
+export function AppBoot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadApp().then((root) => live && setApp(() => root));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (App) return <App />;
+  return (
+    <AppFrame>
+      <View style={styles.page}>
+        <WelcomeLogo />
+      </View>
+    </AppFrame>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: GlobalStyles.basicColor } });
