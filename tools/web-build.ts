@@ -4,7 +4,9 @@ import path from 'node:path';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 /** What the web build is made from; a change to any of them makes it stale. */
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json'];
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json'];
+/** Folders beside the code that never go into the bundle. */
+const NOT_BUILT = new Set(['__tests__']);
 
 async function modifiedAt(file: string): Promise<number | null> {
   try {
@@ -14,7 +16,7 @@ async function modifiedAt(file: string): Promise<number | null> {
   }
 }
 
-/** The latest change time of a file, or of any file below a folder; 0 when there is none. */
+/** The latest change time of a file, or of any file below a folder that goes into the build; 0 when there is none. */
 async function latestChange(entry: string): Promise<number> {
   let info;
   try {
@@ -23,7 +25,7 @@ async function latestChange(entry: string): Promise<number> {
     return 0;
   }
   if (!info.isDirectory()) return info.mtimeMs;
-  const children = await readdir(entry);
+  const children = (await readdir(entry)).filter((child) => !NOT_BUILT.has(child));
   const times = await Promise.all(children.map((child) => latestChange(path.join(entry, child))));
   return Math.max(0, ...times);
 }

@@ -45,7 +45,7 @@ export async function answerApi(req: IncomingMessage, res: ServerResponse, path:
     state,
     settings: deps.settings,
     now: deps.clock(),
-    fields: body?.kind === 'fields' ? body.fields : {},
+    fields: body && body.kind !== 'files' ? body.fields : {},
     files: body?.kind === 'files' ? body.files : [],
     session: (token && state.sessions.get(token)) || null,
   };

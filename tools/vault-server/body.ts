@@ -9,7 +9,7 @@ export const MAX_FIELDS_BYTES = 1024 * 1024;
 const MAX_PARTS = 20;
 const UPLOAD_FIELD = 'files';
 
-export type Body = { kind: 'fields'; fields: Fields } | { kind: 'files'; files: UploadedFile[] };
+export type Body = { kind: 'json' | 'form'; fields: Fields } | { kind: 'files'; files: UploadedFile[] };
 
 /** A body that cannot be taken: too large, not JSON, not an object, or a broken form. */
 export class BadBody extends Error {}
@@ -99,6 +99,8 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
         if (name === UPLOAD_FIELD && !failure) chunks.push(chunk);
       });
       stream.on('limit', () => fail('file too large'));
+      // A part cut off before its boundary errors on its own stream; unheard, that error would end the process.
+      stream.on('error', () => fail('broken form'));
       stream.on('end', () => {
         if (name === UPLOAD_FIELD) files.push({ bytes: Buffer.concat(chunks) });
       });
@@ -119,9 +121,10 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
   });
 }
 
-/** A multipart body yields its pictures; any other body its fields (a login form, else JSON). */
+/** A multipart body yields its pictures, a form its fields; any other body is read as JSON. */
 export async function readBody(req: IncomingMessage): Promise<Body> {
   if (isMultipart(req)) return { kind: 'files', files: await readMultipart(req) };
   const raw = await readRaw(req, MAX_FIELDS_BYTES);
-  return { kind: 'fields', fields: isForm(req) ? parseForm(raw) : parseJson(raw) };
+  if (isForm(req)) return { kind: 'form', fields: parseForm(raw) };
+  return { kind: 'json', fields: parseJson(raw) };
 }

@@ -3,19 +3,33 @@ import { DEFAULT_SMS_CODE, createVaultServer, type VaultServer } from './server'
 
 const DEFAULT_PORT = 8080;
 
+export interface CliSettings {
+  port: number;
+  smsCode: string;
+  testSeams: boolean;
+}
+
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`VAULT_PORT is not a port: ${value}`);
+  if (!/^[0-9]+$/.test(value) || port > 65535) throw new Error(`VAULT_PORT is not a port: ${value}`);
   return port;
 }
 
-/** Starts the server from VAULT_PORT, VAULT_SMS_CODE and VAULT_TEST_SEAMS, and says where to find it. */
+/** VAULT_PORT (default 8080, 0 for any free port), VAULT_SMS_CODE (default "123456") and VAULT_TEST_SEAMS ("1" opens them). */
+export function settingsFromEnv(env: Record<string, string | undefined>): CliSettings {
+  return {
+    port: portFromEnv(env.VAULT_PORT),
+    smsCode: env.VAULT_SMS_CODE || DEFAULT_SMS_CODE,
+    testSeams: env.VAULT_TEST_SEAMS === '1',
+  };
+}
+
+/** Starts the server from the environment on the loopback address, and says where to find it. */
 export async function runVaultServerFromEnv(): Promise<VaultServer> {
-  const smsCode = process.env.VAULT_SMS_CODE || DEFAULT_SMS_CODE;
-  const testSeams = process.env.VAULT_TEST_SEAMS === '1';
+  const { port, smsCode, testSeams } = settingsFromEnv(process.env);
   const server = await createVaultServer({
-    port: portFromEnv(process.env.VAULT_PORT),
+    port,
     host: '127.0.0.1',
     distDir: path.resolve(__dirname, '..', '..', 'dist'),
     smsCode,

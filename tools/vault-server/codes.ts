@@ -3,7 +3,10 @@ export const Code = {
   Ok: 200,
   BadParams: 400,
   Unauthorized: 401,
+  /** May not read what was asked for. */
+  Forbidden: 403,
   NotFound: 404,
+  /** May not do what was asked. */
   NotAllowed: 406,
   ServerError: 500,
   WrongCaptcha: 700,

@@ -38,17 +38,29 @@ interface Shareable {
   logShare: () => void;
 }
 
-/** Grants every item to every grantee once all are checked; a user who already holds a grant keeps it unchanged. */
+/**
+ * Grants every item to every grantee once all are checked. A user who already holds a grant keeps it; the owner or
+ * the user who granted it raises it to the permission asked when that is higher. Adding users read only never takes
+ * a right away, and nobody overrides a grant that another user manages.
+ */
 function grantAll(ctx: UserContext, grants: Map<string, GrantRow>, items: Shareable[], grantees: Grantee[]): void {
   const plans = items.map((item) => ({ item, users: checkGrantees(ctx, item.ownerId, grantees) }));
   for (const { item, users } of plans) {
-    const fresh = users.filter((grantee) => !grants.has(grantKey(item.id, grantee.userId)));
-    for (const grantee of fresh) grants.set(grantKey(item.id, grantee.userId), grantRow(ctx, item.id, grantee));
-    if (fresh.length > 0) item.logShare();
+    let changed = false;
+    for (const grantee of users) {
+      const key = grantKey(item.id, grantee.userId);
+      const held = grants.get(key);
+      const manages = item.ownerId === ctx.user.id || held?.granted_by === ctx.user.id;
+      if (!held) grants.set(key, grantRow(ctx, item.id, grantee));
+      else if (manages && grantee.permission > held.permission) held.permission = grantee.permission;
+      else continue;
+      changed = true;
+    }
+    if (changed) item.logShare();
   }
 }
 
-/** Shares records; a share's permission is changed afterwards only through the permission operation. */
+/** Shares records; lowering a share's permission goes through the permission operation. */
 export function shareRecords(ctx: UserContext, accesses: RecordAccess[], grantees: Grantee[]): void {
   const items = accesses.map(({ record }) => ({
     id: record.id,

@@ -14,6 +14,7 @@ export interface RequestContext {
   state: VaultState;
   settings: Settings;
   now: Seconds;
+  /** The fields of a JSON object or of the login form. */
   fields: Fields;
   files: UploadedFile[];
   /** The session named by `Authorization`, when it names one. */
@@ -25,17 +26,17 @@ export interface UserContext extends RequestContext {
   user: UserRow;
 }
 
-/** `fields`: a JSON object or a login form; `files`: a multipart upload. */
-export type BodyKind = 'fields' | 'files';
+/** How a path's body is encoded: JSON, the login form, or a multipart upload; any other encoding gets 400. */
+export type BodyKind = 'json' | 'form' | 'files';
 
 export type Route =
   | { path: string; body: BodyKind; access: 'public'; run: (ctx: RequestContext) => unknown }
   | { path: string; body: BodyKind; access: 'user'; run: (ctx: UserContext) => unknown };
 
-export function publicRoute(path: string, run: (ctx: RequestContext) => unknown): Route {
-  return { path, body: 'fields', access: 'public', run };
+export function publicRoute(path: string, run: (ctx: RequestContext) => unknown, body: BodyKind = 'json'): Route {
+  return { path, body, access: 'public', run };
 }
 
-export function userRoute(path: string, run: (ctx: UserContext) => unknown, body: BodyKind = 'fields'): Route {
+export function userRoute(path: string, run: (ctx: UserContext) => unknown, body: BodyKind = 'json'): Route {
   return { path, body, access: 'user', run };
 }

@@ -52,7 +52,7 @@ export function createTestSeams(vault: Vault): TestSeams {
         sendEnvelope(res, Code.Ok);
         return;
       }
-      const answer = body?.kind === 'fields' ? readNext(body.fields) : null;
+      const answer = body?.kind === 'json' ? readNext(body.fields) : null;
       if (!answer) {
         sendEnvelope(res, Code.BadParams);
         return;

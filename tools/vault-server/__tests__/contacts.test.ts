@@ -24,6 +24,8 @@ describe('friend requests', () => {
     const [request] = await h.ok('/app/api/v1/friend/add_request/list', {}, bob);
     expect(request).toEqual({ id: expect.any(Number), nickname: '0001', avatar: '', phone: '13400000001', note: 'It is Alice', status: 1 });
     expect(await h.code('/app/api/v1/friend/add_request/handler', { id: request.id, agree: 1 }, alice)).toBe(406);
+    const carol = await h.signUp('13400000003');
+    expect(await h.code('/app/api/v1/friend/add_request/details', { id: request.id }, carol)).toBe(403);
     const accepted = await h.post('/app/api/v1/friend/add_request/handler', { id: request.id, agree: 1 }, bob);
     expect(accepted).toEqual({ code: 200, data: { id: expect.any(Number), nickname: '0001', remark_name: '', phone: '13400000001', avatar: '' } });
     expect((await h.ok('/app/api/v1/friend/add_request/list', {}, bob))[0].status).toBe(2);

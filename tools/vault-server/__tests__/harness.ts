@@ -1,6 +1,8 @@
 import { createVaultServer, type VaultServer, type VaultServerOptions } from '../server';
 
 export const SMS_CODE = '246810';
+/** A password as the app's field cipher sends it: URL-safe Base64 with "-", "_" and "=" padding. */
+export const FIELD_CIPHER_TEXT = 'q-3_Zx9Lm0Pw-Rt8_Yb2Vg==';
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -75,7 +77,7 @@ export class Harness {
   }
 
   async addPassword(token: string, title = 'Bank', extra: object = {}): Promise<{ id: number }> {
-    return this.ok('/app/api/v1/pwd/add', { title, account: 'me@bank', pwd: 'c2VjcmV0', website: '', note: '', images: '', ...extra }, token);
+    return this.ok('/app/api/v1/pwd/add', { title, account: 'me@bank', pwd: FIELD_CIPHER_TEXT, website: '', note: '', images: '', ...extra }, token);
   }
 
   async upload(token: string, parts: { bytes: Uint8Array<ArrayBuffer>; field?: string }[]): Promise<Envelope<string[]>> {

@@ -83,5 +83,9 @@ describe('cards, texts and pictures', () => {
     const seen = await h.ok('/app/api/v1/texts/list', {}, friendToken);
     expect(seen).toEqual([expect.objectContaining({ id: text.id, is_owner: 0, permission: 0, watched: 0, is_from_folder: 0 })]);
     expect(await h.ok('/app/api/v1/texts/list', {}, strangerToken)).toEqual([]);
+    expect(await h.code('/app/api/v1/cards/details', { id: text.id }, strangerToken)).toBe(716);
+    expect(await h.code('/app/api/v1/texts/update', { id: text.id, title: 'Mine now' }, strangerToken)).toBe(406);
+    expect(await h.code('/app/api/v1/texts/update', { id: text.id, title: 'Mine now' }, friendToken)).toBe(406);
+    expect(await h.ok('/app/api/v1/cards/details', { id: text.id }, token)).toMatchObject({ title: 'Shared' });
   });
 });

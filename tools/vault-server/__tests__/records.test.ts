@@ -1,6 +1,6 @@
 import { createState } from '../state';
 import { KEEP_DELETED, purgeExpired } from '../ops/recentlyDeleted';
-import { Harness } from './harness';
+import { FIELD_CIPHER_TEXT, Harness } from './harness';
 
 let h: Harness;
 let token: string;
@@ -31,7 +31,7 @@ describe('password records', () => {
       type: 0,
       title: 'Bank',
       account: 'me@bank',
-      pwd: 'c2VjcmV0',
+      pwd: FIELD_CIPHER_TEXT,
       website: '',
       note: '',
       images: '',
@@ -88,7 +88,7 @@ describe('password records', () => {
     expect(log.map((entry: { opcode: number }) => entry.opcode)).toEqual([11, 10, 8]);
   });
 
-  test('another user can neither read, change, move nor delete the record', async () => {
+  test('another user can neither read (403, 716 for the record itself), change, move nor delete the record', async () => {
     const { id } = await h.addPassword(token, 'Bank');
     const stranger = await h.signUp('13700000002');
     const own = await h.ok('/app/api/v1/folder/add', { name: 'Mine' }, stranger);
@@ -96,8 +96,8 @@ describe('password records', () => {
     expect(await h.code('/app/api/v1/cards/details', { id }, stranger)).toBe(716);
     expect(await h.code('/app/api/v1/pwd/update', { id, title: 'Hacked' }, stranger)).toBe(406);
     expect(await h.code('/app/api/v1/pwd/move', { folder_id: own.id, passwords: [id] }, stranger)).toBe(406);
-    expect(await h.code('/app/api/v1/pwd/op_log', { id }, stranger)).toBe(406);
-    expect(await h.code('/app/api/v1/pwd/user/list', { id }, stranger)).toBe(406);
+    expect(await h.code('/app/api/v1/pwd/op_log', { id }, stranger)).toBe(403);
+    expect(await h.code('/app/api/v1/pwd/user/list', { id }, stranger)).toBe(403);
     expect(await h.code('/app/api/v1/pwd/delete', { passwords: [id] }, stranger)).toBe(200);
     expect(await h.code('/app/api/v1/recent/deleted/recover', { id, type: 1 }, stranger)).toBe(716);
     expect(await h.ok('/app/api/v1/pwd/details', { id }, token)).toMatchObject({ title: 'Bank' });

@@ -56,6 +56,7 @@ describe('sharing a record and a folder between two users', () => {
       ['/app/api/v1/pwd/move', { folder_id: own.id, passwords: [record.id] }],
       ['/app/api/v1/pwd/add_user', { passwords: [record.id], users: [{ id: aliceId, permission: 0 }] }],
       ['/app/api/v1/folder/rename', { id: folder.id, name: 'Mine' }],
+      ['/app/api/v1/folder/add_user', { id: folder.id, users: [{ id: aliceId, permission: 3 }] }],
       ['/app/api/v1/pwd/move', { folder_id: folder.id, passwords: [(await h.addPassword(bob, 'Bob thing')).id] }],
       ['/app/api/v1/folder/remove_pwd', { id: folder.id, passwords: [inside.id] }],
       ['/app/api/v1/pwd/delete', { passwords: [inside.id] }],
@@ -100,6 +101,37 @@ describe('sharing a record and a folder between two users', () => {
     expect(await h.ok('/app/api/v1/pwd/list', {}, carol)).toEqual([expect.objectContaining({ id: record.id, permission: 0 })]);
   });
 
+  test('B may file A\'s record only into A\'s folders, so after A withdraws B keeps no way to it', async () => {
+    const { record, folder } = await shareBoth(3);
+    const bobsFolder = await h.ok('/app/api/v1/folder/add', { name: 'Bob' }, bob);
+    expect(await h.code('/app/api/v1/pwd/move', { folder_id: bobsFolder.id, passwords: [record.id] }, bob)).toBe(406);
+    expect((await h.ok('/app/api/v1/folder/details', { id: bobsFolder.id }, bob)).passwords).toEqual([]);
+    await h.ok('/app/api/v1/pwd/move', { folder_id: folder.id, passwords: [record.id] }, bob);
+    expect((await h.ok('/app/api/v1/folder/details', { id: folder.id }, alice)).passwords).toHaveLength(2);
+    await h.ok('/app/api/v1/pwd/remove_user', { password_id: record.id, user_id: bobId }, alice);
+    await h.ok('/app/api/v1/folder/remove_user', { folder_id: folder.id, user_id: bobId }, alice);
+    expect(await h.ok('/app/api/v1/pwd/list', {}, bob)).toEqual([]);
+    expect(await h.code('/app/api/v1/pwd/details', { id: record.id }, bob)).toBe(716);
+  });
+
+  test('granting again raises a share to the permission asked and never lowers it', async () => {
+    const { record, folder } = await shareBoth(0);
+    await h.ok('/app/api/v1/folder/add_user', { folders: [folder.id], users: [{ id: bobId, permission: 3 }] }, alice);
+    await h.ok('/app/api/v1/pwd/add_user', { passwords: [String(record.id)], users: [{ id: bobId, permission: 3 }] }, alice);
+    await h.ok('/app/api/v1/pwd/add_user', { passwords: [record.id], users: [{ id: bobId, permission: 0 }] }, alice);
+    expect(await h.ok('/app/api/v1/folder/list', {}, bob)).toEqual([expect.objectContaining({ id: folder.id, permission: 3 })]);
+    expect(await h.ok('/app/api/v1/pwd/details', { id: record.id }, bob)).toMatchObject({ permission: 3 });
+    await h.ok('/app/api/v1/pwd/update', { id: record.id, note: 'now editable' }, bob);
+    // An editor cannot raise a share that the owner granted.
+    const carol = await h.signUp('13300000003');
+    await h.befriend(alice, carol, '13300000003');
+    await h.befriend(bob, carol, '13300000003');
+    const carolId = await h.userId(alice, '13300000003');
+    await h.ok('/app/api/v1/pwd/add_user', { passwords: [record.id], users: [{ id: carolId, permission: 0 }] }, alice);
+    await h.ok('/app/api/v1/pwd/add_user', { passwords: [record.id], users: [{ id: carolId, permission: 3 }] }, bob);
+    expect(await h.ok('/app/api/v1/pwd/details', { id: record.id }, carol)).toMatchObject({ permission: 0 });
+  });
+
   test('A withdraws both shares and B no longer sees them', async () => {
     const { record, folder, inside } = await shareBoth(0);
     await h.ok('/app/api/v1/pwd/remove_user', { password_id: record.id, user_id: bobId }, alice);
@@ -113,9 +145,15 @@ describe('sharing a record and a folder between two users', () => {
   });
 
   test('B deleting a record shared with B only gives up B\'s share; B leaving the folder leaves it to A', async () => {
-    const { record, folder } = await shareBoth(0);
+    const { record, folder, inside } = await shareBoth(0);
+    // Also shared directly, a record in A's folder stays in B's reach through the folder: B cannot delete it.
+    await h.ok('/app/api/v1/pwd/add_user', { passwords: [inside.id], users: [{ id: bobId, permission: 0 }] }, alice);
+    expect(await h.code('/app/api/v1/pwd/delete', { passwords: [record.id, inside.id] }, bob)).toBe(406);
+    expect(await h.ok('/app/api/v1/pwd/list', {}, bob)).toHaveLength(2);
     await h.ok('/app/api/v1/pwd/delete', { passwords: [String(record.id)] }, bob);
     await h.ok('/app/api/v1/folder/delete', { id: folder.id, remove_password: 1 }, bob);
+    expect((await h.ok('/app/api/v1/pwd/list', {}, bob)).map((r: { id: number }) => r.id)).toEqual([inside.id]);
+    await h.ok('/app/api/v1/pwd/delete', { passwords: [inside.id] }, bob);
     expect(await h.ok('/app/api/v1/pwd/list', {}, bob)).toEqual([]);
     expect(await h.ok('/app/api/v1/pwd/list', {}, alice)).toHaveLength(2);
     expect(await h.ok('/app/api/v1/folder/list', {}, alice)).toEqual([expect.objectContaining({ id: folder.id, is_shared: 0 })]);
@@ -174,6 +212,8 @@ describe('share requests', () => {
     expect(contactView.status).toBe(3);
     const stranger = await h.signUp('13300000009');
     const strangerId = await h.userId(alice, '13300000009');
+    expect(await h.ok('/app/api/v1/share/request/detail', { id: request.id }, alice)).toMatchObject({ status: 3, user_account: '13300000002' });
+    expect(await h.code('/app/api/v1/share/request/detail', { id: request.id }, stranger)).toBe(403);
     expect(await h.code('/app/api/v1/share/request/send', { title: 'x', note: '', user_id: strangerId }, alice)).toBe(711);
     expect(await h.ok('/app/api/v1/share/request/list', { type: 'RECEIVED' }, stranger)).toEqual([]);
   });

@@ -38,6 +38,7 @@ describe('picture uploads', () => {
     ['a file that is not a picture', [{ bytes: new TextEncoder().encode('<html><script>alert(1)</script>') }]],
     ['a picture among non-pictures', [{ bytes: pngBytes() }, { bytes: new Uint8Array([1, 2, 3]) }]],
     ['a request over the size limit', [{ bytes: new Uint8Array(MAX_UPLOAD_BYTES + 1).fill(0xff) }]],
+    ['twenty-one pictures at once', Array.from({ length: 21 }, (_, index) => ({ bytes: pngBytes(index) }))],
   ])('%s is refused with 400 and the server goes on taking uploads', async (_case, parts) => {
     expect((await h.upload(token, parts)).code).toBe(400);
     const after = await h.upload(token, [{ bytes: pngBytes() }]);

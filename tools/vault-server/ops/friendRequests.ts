@@ -50,7 +50,7 @@ function listRequests(ctx: UserContext): FriendRequest[] {
 
 function requestDetail(ctx: UserContext): FriendRequest {
   const row = ctx.state.friendRequests.get(readId(ctx.fields, 'id'));
-  if (!row || (row.to_id !== ctx.user.id && row.from_id !== ctx.user.id)) return refuse(Code.NotAllowed);
+  if (!row || (row.to_id !== ctx.user.id && row.from_id !== ctx.user.id)) return refuse(Code.Forbidden);
   return requestView(ctx.state, row);
 }
 

@@ -9,7 +9,7 @@ import { recordUsers } from '../views';
 
 function recordUserList(ctx: UserContext): SharedUser[] {
   const access = findRecord(ctx.state, ctx.user.id, readId(ctx.fields, 'id'));
-  if (!access) return refuse(Code.NotAllowed);
+  if (!access) return refuse(Code.Forbidden);
   return recordUsers(ctx.state, ctx.user.id, access.record);
 }
 

@@ -79,35 +79,32 @@ export function updateRecord(ctx: UserContext): null {
   return null;
 }
 
-type DeleteWay = 'to-bin' | 'leave-share' | 'take-out-of-folder';
-
-/** The owner deletes into the recently-deleted list; anyone else deletes only their own way of reaching it. */
-function deleteWay(access: RecordAccess): DeleteWay | null {
-  if (access.isOwner) return 'to-bin';
-  if (access.direct) return 'leave-share';
-  if (access.folder?.isOwner) return 'take-out-of-folder';
-  return null;
+/**
+ * The owner deletes into the recently-deleted list; anyone else gives up their own share and takes the record out
+ * of their own folder. A record reached through another user's folder would stay in reach, so it is refused.
+ */
+function mayDelete(access: RecordAccess): boolean {
+  return access.isOwner || !access.folder || access.folder.isOwner;
 }
 
 /** Ids the viewer no longer reaches are skipped; one record the viewer may not delete refuses the whole list. */
 function deleteRecords(ctx: UserContext): null {
   const ids = readIdList(ctx.fields, 'passwords');
-  const plans = ids
+  const accesses = ids
     .map((id) => findRecord(ctx.state, ctx.user.id, id))
-    .filter((access): access is RecordAccess => access !== null)
-    .map((access) => ({ record: access.record, way: deleteWay(access) }));
-  if (plans.some((plan) => plan.way === null)) return refuse(Code.NotAllowed);
-  for (const { record, way } of plans) {
+    .filter((access): access is RecordAccess => access !== null);
+  if (!accesses.every(mayDelete)) return refuse(Code.NotAllowed);
+  for (const { record, isOwner, folder } of accesses) {
     const title = record.fields.title ?? '';
-    if (way === 'to-bin') {
+    if (isOwner) {
       record.deleted_at = ctx.now;
       record.deleted_with_folder = null;
       logOp(ctx.state, ctx, recordOpcode('delete', record.type), title, record.id);
-    } else {
-      if (way === 'leave-share') ctx.state.recordShares.delete(grantKey(record.id, ctx.user.id));
-      else record.folder_id = null;
-      logOp(ctx.state, ctx, Op.LeaveSharedRecord, title, record.id);
+      continue;
     }
+    ctx.state.recordShares.delete(grantKey(record.id, ctx.user.id));
+    if (folder?.isOwner) record.folder_id = null;
+    logOp(ctx.state, ctx, Op.LeaveSharedRecord, title, record.id);
   }
   return null;
 }
@@ -117,6 +114,10 @@ function moveRecords(ctx: UserContext): null {
   const ids = readIdList(ctx.fields, 'passwords');
   const folder = requireWritableFolder(ctx.state, ctx.user.id, readId(ctx.fields, 'folder_id')).folder;
   const accesses = ids.map((id) => requireEditableRecord(ctx.state, ctx.user.id, id));
+  // Another user's record goes only into its owner's folders: filed elsewhere it would leave the owner's own filing
+  // and stay in the mover's reach after the owner withdraws the share.
+  const foreign = accesses.some(({ record }) => record.owner_id !== ctx.user.id && record.owner_id !== folder.owner_id);
+  if (foreign) return refuse(Code.NotAllowed);
   for (const { record } of accesses) {
     if (record.folder_id === folder.id) continue;
     record.folder_id = folder.id;
@@ -127,7 +128,7 @@ function moveRecords(ctx: UserContext): null {
 
 function recordOpLog(ctx: UserContext): OpLogEntry[] {
   const id = readId(ctx.fields, 'id');
-  if (!findRecord(ctx.state, ctx.user.id, id)) return refuse(Code.NotAllowed);
+  if (!findRecord(ctx.state, ctx.user.id, id)) return refuse(Code.Forbidden);
   return opLogView(ctx.state, ctx.state.opLog.filter((row) => row.item_id === id));
 }
 

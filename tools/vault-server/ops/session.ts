@@ -113,7 +113,7 @@ function sendCaptcha(ctx: RequestContext): null {
 }
 
 export const sessionRoutes: Route[] = [
-  publicRoute('/app/api/login/sms', login),
+  publicRoute('/app/api/login/sms', login, 'form'),
   publicRoute('/app/api/v1/register/phone', register),
   publicRoute('/app/api/logout', logout),
   publicRoute('/app/api/v1/captcha', sendCaptcha),

@@ -77,7 +77,7 @@ function listContactRequests(ctx: UserContext): ShareRequest[] {
 
 function requestDetail(ctx: UserContext): ShareRequest {
   const row = ctx.state.shareRequests.get(readId(ctx.fields, 'id'));
-  if (!row || (row.to_id !== ctx.user.id && row.from_id !== ctx.user.id)) return refuse(Code.NotAllowed);
+  if (!row || (row.to_id !== ctx.user.id && row.from_id !== ctx.user.id)) return refuse(Code.Forbidden);
   return requestView(ctx, row);
 }
 
