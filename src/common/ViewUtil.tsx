@@ -52,9 +52,10 @@ export class ViewUtil {
     label: string,
     labelStyle?: StyleProp<TextStyle>,
     touchStyle?: StyleProp<ViewStyle>,
+    testID?: string,
   ) {
     return (
-      <TouchableOpacity style={touchStyle} onPress={onPress}>
+      <TouchableOpacity style={touchStyle} onPress={onPress} testID={testID}>
         <LinearGradient colors={colors} start={GlobalStyles.gradientStart} end={GlobalStyles.gradientEnd} style={boxStyle}>
           <AppText style={[styles.buttonLabel, labelStyle]}>{label}</AppText>
         </LinearGradient>

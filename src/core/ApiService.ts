@@ -1,4 +1,5 @@
-import { NetUtil, UPLOAD_PATH } from './NetUtil';
+import { acceptedOrWarn } from './EnvelopeCheck';
+import { NetUtil, NO_DATA, UPLOAD_PATH } from './NetUtil';
 import { buildUploadForm } from './UploadForm';
 import type {
   ApiResponse,
@@ -30,6 +31,13 @@ async function data<T>(path: string, body: Body, loading: boolean): Promise<T> {
   return answer.data as T;
 }
 
+/** Only the payload of an accepted change: a passed-on refusal (702, 710, 711, 716) fails too. */
+async function acceptedData<T>(path: string, body: Body, loading: boolean): Promise<T> {
+  const answer = await NetUtil.post<T>(path, body, loading);
+  if (!acceptedOrWarn(answer)) throw NO_DATA;
+  return answer.data as T;
+}
+
 export interface LoginBody {
   area_code: string;
   phone: string;
@@ -49,6 +57,13 @@ export interface VerifyCodeAnswer {
   verify_code?: string;
 }
 
+/** `type` of an SMS-code request. */
+export const CaptchaType = {
+  SIGN_UP: 0,
+  LOGIN: 1,
+  FORGOT_PWD: 2,
+} as const;
+
 export interface PermissionEntry {
   id: number;
   permission: number;
@@ -58,16 +73,16 @@ export interface PermissionEntry {
 export class ApiService {
   // Session, account and settings
 
-  /** Never fails: a failed login answers nothing, the client has already shown why. */
+  /** Never fails: a failed login answers nothing, and why has been shown (702 for an unknown number too). */
   static async login(body: LoginBody): Promise<TokenAnswer | undefined> {
     try {
-      return await data<TokenAnswer>('/app/api/login/sms', body, true);
+      return await acceptedData<TokenAnswer>('/app/api/login/sms', body, true);
     } catch {
       return undefined;
     }
   }
 
-  static register = (body: RegisterBody) => data<TokenAnswer>('/app/api/v1/register/phone', body, true);
+  static register = (body: RegisterBody) => acceptedData<TokenAnswer>('/app/api/v1/register/phone', body, true);
   static logout = () => data<unknown>('/app/api/logout', {}, true);
   static sendCaptcha = (body: { area_code: string; phone: string; type: number }) =>
     envelope<unknown>('/app/api/v1/captcha', body, false);
@@ -80,10 +95,11 @@ export class ApiService {
     data<VerifyCodeAnswer>('/app/api/v1/forgot_pwd/question_verify', body, true);
   static verifyResetPasswordCode = (body: { captcha: string }) =>
     data<VerifyCodeAnswer>('/app/api/v1/forgot_pwd/sms_verify', body, true);
-  static resetPassword = (body: { pwd: string; verify_code: string }) => data<unknown>('/app/api/v1/forgot_pwd/reset_pwd', body, true);
+  static resetPassword = (body: { pwd: string; verify_code: string }) =>
+    acceptedData<unknown>('/app/api/v1/forgot_pwd/reset_pwd', body, true);
   static getUserInfo = () => data<MyInfo>('/app/api/v1/my/info', {}, false);
-  static updateAvatar = (body: { avatar: string }) => data<unknown>('/app/api/v1/my/avatar/update', body, false);
-  static updateNickname = (body: { nickname: string }) => data<unknown>('/app/api/v1/my/rename', body, false);
+  static updateAvatar = (body: { avatar: string }) => acceptedData<unknown>('/app/api/v1/my/avatar/update', body, false);
+  static updateNickname = (body: { nickname: string }) => acceptedData<unknown>('/app/api/v1/my/rename', body, false);
   static getUserOp = () => data<OpLogEntry[]>('/app/api/v1/log/op', {}, false);
   static getUserLoginLog = () => data<LoginLogEntry[]>('/app/api/v1/log/login', {}, false);
   static sendFeedback = (body: { title: string; content: string }) => envelope<unknown>('/app/api/v1/feedback/send', body, true);

@@ -13,6 +13,7 @@ export const DeviceFacts = {
   },
   model: () => Device.modelName ?? '',
   installedVersion: () => Application.nativeApplicationVersion ?? '',
+  applicationName: () => Application.applicationName ?? '',
   async installerPackage() {
     if (Platform.OS !== 'android') return null;
     // Only the Play store hands out an install referrer; a sideloaded app has none.

@@ -23,6 +23,7 @@ export const DeviceFacts = {
   uniqueId: async () => digest(userAgent()),
   model: () => browserName(userAgent()),
   installedVersion: () => Constants.expoConfig?.version ?? '',
+  applicationName: () => Constants.expoConfig?.name ?? '',
   installerPackage: async () => null,
   preferredLanguages: () => Localization.getLocales().map((locale) => locale.languageCode ?? ''),
   platform: () => 'web' as const,

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { MePage } from '../pages/account/MePage';
 import { EmptyTabPage } from '../pages/main/EmptyTabPage';
 import type { RootState } from '../store/stateStore';
 import { AppGlobals } from './AppGlobals';
@@ -37,7 +38,7 @@ const TABS: readonly TabEntry[] = [
   { name: 'PwdLibraryPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
   { name: 'FolderPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
   { name: 'ContactInfoPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_contact_pre, icon: ImageManager.main.ic_contact_nor },
-  { name: 'MePage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
+  { name: 'MePage', screen: MePage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
 ];
 const CENTRE = 2;
 
@@ -78,7 +79,9 @@ function TabIcon({ tab, focused, dot }: TabIconProps) {
   );
 }
 
-// The centre tab only holds the place of the raised add button, which covers it; it is never focused.
+// The centre tab only holds the place of the raised add button, which covers it; it is never focused
+// and draws no icon of its own (the tab bar would otherwise draw a stand-in glyph).
+const NO_ICON = () => null;
 const keepAddButtonUnfocused = { tabPress: (event: { preventDefault(): void }) => event.preventDefault() };
 
 function tabScreen(tab: TabEntry, dots: Record<TabRoute, boolean>, refresh: RefreshFlag) {
@@ -87,7 +90,10 @@ function tabScreen(tab: TabEntry, dots: Record<TabRoute, boolean>, refresh: Refr
     <Tab.Screen
       key={tab.name}
       name={tab.name}
-      options={{ tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} dot={dots[tab.name]} /> }}
+      options={{
+        tabBarButtonTestID: `tab-button-${tab.name}`,
+        tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} dot={dots[tab.name]} />,
+      }}
     >
       {(props) => <Screen {...(props as Omit<TabScreenProps, 'refresh'>)} refresh={refresh} />}
     </Tab.Screen>
@@ -99,7 +105,12 @@ function ShellTabs({ dots, refresh }: { dots: Record<TabRoute, boolean>; refresh
   return (
     <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
       {screens.slice(0, CENTRE)}
-      <Tab.Screen name={ADD_BUTTON} component={EmptyTabPage} listeners={keepAddButtonUnfocused} />
+      <Tab.Screen
+        name={ADD_BUTTON}
+        component={EmptyTabPage}
+        options={{ tabBarButtonTestID: `tab-button-${ADD_BUTTON}`, tabBarIcon: NO_ICON }}
+        listeners={keepAddButtonUnfocused}
+      />
       {screens.slice(CENTRE)}
     </Tab.Navigator>
   );

@@ -1,12 +1,14 @@
 import { simulateBiometric } from './Biometric.web';
-import { PushService, type PushMessage } from './PushService';
+import { deliverPush, type PushKind, type PushMessage } from './PushService.web';
+import { scanQrCode } from './QrScanner.web';
 import { setStoreAnswer } from './StoreLookup.web';
 
-/** What browser tests may drive: a push, the biometric phone, the store's answer. */
+/** What browser tests may drive: a push, the biometric phone, the store's answer, the QR scanner's read. */
 export interface KeyvaneTestSeams {
-  deliverPush(kind: 'notification' | 'local' | 'custom', message: PushMessage): void;
+  deliverPush(kind: PushKind, message: PushMessage): void;
   simulateBiometric: typeof simulateBiometric;
   setStoreAnswer: typeof setStoreAnswer;
+  scanQrCode: typeof scanQrCode;
 }
 
 declare global {
@@ -20,9 +22,10 @@ declare global {
 export function installTestSeams(target: Window): void {
   if (target.__KEYVANE_TEST__ !== true) return;
   target.__keyvaneTest = {
-    deliverPush: (kind, message) => PushService.deliver(kind, message),
+    deliverPush,
     simulateBiometric,
     setStoreAnswer,
+    scanQrCode,
   };
 }
 

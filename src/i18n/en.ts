@@ -358,4 +358,5 @@ export const en: TextTable = {
   sureRemoveText: 'Are you sure that remove this text?',
   removePicture: 'Remove Picture',
   shareuserText: 'From user sharing',
+  operationFailed: 'Operation failed, please try again',
 };

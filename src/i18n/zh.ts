@@ -356,4 +356,5 @@ export const zh = {
   sureRemoveText: '是否确定要移除该文本?',
   removePicture: '移除图片',
   shareuserText: '来自用户共享',
+  operationFailed: '操作失败，请重试',
 } as const;

@@ -1,0 +1,32 @@
+import { Platform, type KeyboardTypeOptions } from 'react-native';
+import { AppGlobals } from '../../core/AppGlobals';
+import { AppConstants } from '../../core/AppConstants';
+import { C } from '../../core/LogUtil';
+import { StorageUtil } from '../../core/StorageUtil';
+
+export const DEFAULT_AREA_CODE = '+86';
+export const MAIN_PWD_LENGTH = 6;
+export const PHONE_MAX_LENGTH = 11;
+
+/** The digits keyboard; iOS has none with a done key, so it gets numbers and punctuation. */
+export const NUMBER_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
+
+/** The text with every character other than 0 to 9 removed. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** Exactly six digits: the only primary password the lock keypad can type. */
+export function isMainPwd(text: string): boolean {
+  return new RegExp(`^[0-9]{${MAIN_PWD_LENGTH}}$`).test(text);
+}
+
+/** Keeps a new session token process-wide at once, then in storage. */
+export async function keepSessionToken(token: string): Promise<void> {
+  AppGlobals.token = token;
+  try {
+    await StorageUtil.save(AppConstants.SP_TOKEN_KEY, token);
+  } catch (error) {
+    C.log('token', error);
+  }
+}

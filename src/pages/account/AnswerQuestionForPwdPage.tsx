@@ -1,0 +1,102 @@
+import React from 'react';
+import { Image, TextInput, View } from 'react-native';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { Toast } from '../../common/toast/Toast';
+import { ViewUtil } from '../../common/ViewUtil';
+import { ApiService } from '../../core/ApiService';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { t } from '../../i18n/I18n';
+import { accountStyles } from './AccountStyles';
+import { verifyCodeOf, type QuestionObject } from './ForgetPwdPage';
+import { FormScroll } from './FormScroll';
+import { buildQuestions, questionTitle } from './SecurityQuestions';
+
+export interface AnswerQuestionParams {
+  question: QuestionObject;
+}
+
+interface State {
+  question: QuestionObject;
+  value: string;
+}
+
+/** The forgotten-password way through the security question: its right answer earns a reset code. */
+export class AnswerQuestionForPwdPage extends React.Component<PageProps<AnswerQuestionParams>, State> {
+  private readonly questions = buildQuestions();
+  private readonly backPress: BackPressComponent;
+
+  constructor(props: PageProps<AnswerQuestionParams>) {
+    super(props);
+    this.state = { question: pageParams(props).question ?? {}, value: '' };
+    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
+  }
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  onBackPress = standardBackHandler(() => this.props.navigation);
+
+  _verifySecurityQuestion = async () => {
+    const { question, value } = this.state;
+    let answer;
+    try {
+      answer = await ApiService.verifySecurityQuestion({ question: question.question as number, answer: value });
+    } catch {
+      return;
+    }
+    const verifyCode = verifyCodeOf(answer);
+    if (verifyCode) NavigationUtil.goPage('SetNewPwdPage', { data: verifyCode });
+    else Toast.warn(t('answerIsWrong'));
+  };
+
+  render() {
+    return (
+      <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <Image source={ImageManager.me.me_bg} style={accountStyles.centredPicture} resizeMode="cover" />
+        {ViewUtil.getCommonNavigationBar('', this.onBackPress)}
+        <AppText style={accountStyles.bigTitle}>{t('answerSafeQ')}</AppText>
+        <FormScroll>
+          <View style={accountStyles.row}>
+            <TextInput
+              testID="answer-question-text"
+              style={accountStyles.input}
+              editable={false}
+              value={questionTitle(this.questions, this.state.question.question)}
+            />
+          </View>
+          <View style={accountStyles.rule} />
+          <View style={accountStyles.row}>
+            <TextInput
+              testID="answer-question-answer"
+              style={accountStyles.input}
+              placeholder={t('safetyAnswerPlease')}
+              placeholderTextColor={GlobalStyles.placeholderTextColor}
+              returnKeyType="done"
+              onChangeText={(value) => this.setState({ value })}
+            />
+          </View>
+          <View style={accountStyles.rule} />
+          {ViewUtil.getLinearGradientButton(
+            GlobalStyles.mainGradient,
+            accountStyles.buttonBox,
+            this._verifySecurityQuestion,
+            t('nextStep'),
+            undefined,
+            accountStyles.buttonTouch,
+            'answer-question-submit',
+          )}
+        </FormScroll>
+      </SafeAreaViewPlus>
+    );
+  }
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import type { PageProps } from '../../core/navigation/PageProps';
+import { QrScanner } from '../../core/QrScanner';
+import type { ScanResult } from '../../core/QrScanner.types';
+import { scaleSize } from '../../core/ScaleUtil';
+import type { WebLoginParams } from './WebLogin';
+
+/** What a browser extension's login code carries before its key. */
+export const LOGIN_KEY_MARKER = 'scanningLoginKey=';
+
+/** The key after the first marker, to the end of the text (possibly empty); null without a marker. */
+export function loginKeyOf(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const at = text.indexOf(LOGIN_KEY_MARKER);
+  return at < 0 ? null : text.substring(at + LOGIN_KEY_MARKER.length);
+}
+
+// The scanner's caption is fixed Chinese in both languages.
+const CANCEL = '取消';
+
+/** The camera scanner for a browser extension's login code; it reads one code per opening. */
+export class ScanScreen extends React.Component<PageProps> {
+  private readonly onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  // A code without the marker is ignored, and the scanner reads no more until the user leaves.
+  onSuccess = (result: ScanResult) => {
+    const key = loginKeyOf(result?.data);
+    if (key === null) return;
+    NavigationUtil.goBack(this.props.navigation);
+    const params: WebLoginParams = { key };
+    NavigationUtil.goPage('WebLogin', params);
+  };
+
+  render() {
+    return (
+      <SafeAreaViewPlus topColor="#000000" style={styles.page}>
+        <QrScanner.QrScannerView style={styles.scanner} onSuccess={this.onSuccess} />
+        <TouchableOpacity style={styles.cancel} onPress={this.onBackPress} testID="scan-cancel">
+          <AppText style={styles.cancelText}>{CANCEL}</AppText>
+        </TouchableOpacity>
+      </SafeAreaViewPlus>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000' },
+  scanner: { flex: 1 },
+  cancel: { height: scaleSize(64), alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: scaleSize(17) },
+});

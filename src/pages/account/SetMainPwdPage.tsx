@@ -1,0 +1,126 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { NavigationBar } from '../../common/NavigationBar';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { Toast } from '../../common/toast/Toast';
+import { ViewUtil } from '../../common/ViewUtil';
+import { ApiService } from '../../core/ApiService';
+import { AppConstants } from '../../core/AppConstants';
+import { acceptedOrWarn } from '../../core/EnvelopeCheck';
+import { FieldCipher } from '../../core/FieldCipher';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import { C } from '../../core/LogUtil';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import type { PageProps } from '../../core/navigation/PageProps';
+import { StorageUtil } from '../../core/StorageUtil';
+import { t } from '../../i18n/I18n';
+import { isMainPwd, NUMBER_KEYBOARD } from './AccountForm';
+import { accountStyles } from './AccountStyles';
+import { FormScroll } from './FormScroll';
+import { PwdField } from './PwdField';
+
+interface State {
+  new_pwd: string;
+  old_pwd: string;
+}
+
+interface PwdInput {
+  key: string;
+  state: keyof State;
+  placeholder: string;
+}
+
+/** The first primary password, typed twice; then the security question. */
+export class SetMainPwdPage extends React.Component<PageProps, State> {
+  state: State = { new_pwd: '', old_pwd: '' };
+  private readonly inputs: PwdInput[] = [
+    { key: 'password', state: 'new_pwd', placeholder: t('inputPrimaryPw') },
+    { key: 'once_password', state: 'old_pwd', placeholder: t('inputPrimaryPwAg') },
+  ];
+  private readonly backPress: BackPressComponent;
+
+  constructor(props: PageProps) {
+    super(props);
+    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
+  }
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  onBackPress = standardBackHandler(() => this.props.navigation);
+
+  _requestSetPwd = async () => {
+    const empty = this.inputs.find((input) => !this.state[input.state]);
+    if (empty) {
+      Toast.info(empty.placeholder);
+      return;
+    }
+    const { new_pwd, old_pwd } = this.state;
+    // Six digits like every later primary password, so the lock keypad can always type it.
+    if (!isMainPwd(new_pwd) || !isMainPwd(old_pwd)) {
+      Toast.info(t('inputSixMainPwd'));
+      return;
+    }
+    if (new_pwd !== old_pwd) {
+      Toast.info(t('differentTwice'));
+      return;
+    }
+    const cipher = FieldCipher.aesEncrypt(new_pwd);
+    try {
+      // A passed-on refusal is not a password the server keeps: store nothing then.
+      if (!acceptedOrWarn(await ApiService.setPwd({ new_pwd: cipher, old_pwd: '' }))) return;
+    } catch (error) {
+      C.log('error', error);
+      return;
+    }
+    try {
+      await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, cipher);
+    } catch (error) {
+      C.log('main_pwd', error);
+    }
+    NavigationUtil.goPage('SetSecurityQuestionPage');
+  };
+
+  _renderInputs() {
+    return this.inputs.map((input) => (
+      <PwdField
+        key={input.key}
+        testID={`setpwd-${input.key}`}
+        placeholder={input.placeholder}
+        keyboardType={NUMBER_KEYBOARD}
+        onChangeText={(text) => this.setState({ [input.state]: text } as Pick<State, keyof State>)}
+      />
+    ));
+  }
+
+  render() {
+    return (
+      <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <Image source={ImageManager.me.me_bg} style={accountStyles.centredPicture} resizeMode="cover" />
+        <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
+        <FormScroll>
+          <AppText style={accountStyles.bigTitle}>{t('setPrimaryPw')}</AppText>
+          {this._renderInputs()}
+          {ViewUtil.getLinearGradientButton(
+            GlobalStyles.mainGradient,
+            accountStyles.buttonBox,
+            this._requestSetPwd,
+            t('nextStep'),
+            undefined,
+            accountStyles.buttonTouch,
+            'setpwd-submit',
+          )}
+          <AppText style={accountStyles.tips}>{t('primaryPwTips')}</AppText>
+        </FormScroll>
+      </SafeAreaViewPlus>
+    );
+  }
+}

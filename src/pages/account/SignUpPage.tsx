@@ -1,0 +1,174 @@
+import React from 'react';
+import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { CountDownButton } from '../../common/CountDownButton';
+import { NavigationBar } from '../../common/NavigationBar';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { Toast } from '../../common/toast/Toast';
+import { ViewUtil } from '../../common/ViewUtil';
+import { ApiService, CaptchaType } from '../../core/ApiService';
+import { AppConstants } from '../../core/AppConstants';
+import { BuildConfig } from '../../core/BuildConfig';
+import { acceptedOrWarn } from '../../core/EnvelopeCheck';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import { C } from '../../core/LogUtil';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import type { PageProps } from '../../core/navigation/PageProps';
+import { scaleSize } from '../../core/ScaleUtil';
+import { t } from '../../i18n/I18n';
+import { DEFAULT_AREA_CODE, keepSessionToken } from './AccountForm';
+import { accountStyles } from './AccountStyles';
+import { FormScroll } from './FormScroll';
+import { PhoneCodeRows } from './PhoneCodeRows';
+
+interface State {
+  area_code: string;
+  phone: string;
+  captcha: string;
+}
+
+/** A new account from a phone number and an SMS code; then the first-run set-up. */
+export class SignUpPage extends React.Component<PageProps, State> {
+  state: State = { area_code: DEFAULT_AREA_CODE, phone: '', captcha: '' };
+  private readonly countDownRef = React.createRef<CountDownButton>();
+  private readonly backPress: BackPressComponent;
+
+  constructor(props: PageProps) {
+    super(props);
+    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
+  }
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  onBackPress = standardBackHandler(() => this.props.navigation);
+
+  _clickCountDown = () => {
+    const { area_code, phone } = this.state;
+    if (!phone) {
+      Toast.warn(t('inputPhone'));
+      return;
+    }
+    this.countDownRef.current?.start();
+    this._sendCaptcha(area_code, phone);
+  };
+
+  async _sendCaptcha(area_code: string, phone: string) {
+    try {
+      // The count runs its full length whatever the answer; a refusal the client passed on is still said.
+      acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.SIGN_UP }));
+    } catch {
+      // The client has shown why.
+    }
+  }
+
+  _register = async () => {
+    const { area_code, phone, captcha } = this.state;
+    if (!phone) {
+      Toast.info(t('inputPhone'));
+      return;
+    }
+    if (!captcha) {
+      Toast.info(t('inputVerify'));
+      return;
+    }
+    let answer;
+    try {
+      answer = await ApiService.register({
+        area_code,
+        phone,
+        captcha,
+        device_name: AppConstants.DEVICE_NAME,
+        device_serial_no: AppConstants.DEVICE_SERIAL_NO,
+      });
+    } catch {
+      return;
+    }
+    const token = answer?.token;
+    if (typeof token !== 'string' || !token) return;
+    await keepSessionToken(token);
+    // A new account has no primary password yet.
+    NavigationUtil.goPage('SetMainPwdPage');
+  };
+
+  // The login screen lies right under this one, with what was typed there.
+  private _goLogin = () => NavigationUtil.goBack(this.props.navigation);
+
+  private _openPrivacy = () => {
+    Linking.openURL(BuildConfig.privacyPolicyAddress).catch((error) => C.log('privacy', error));
+  };
+
+  _renderSignUpText() {
+    return <AppText style={accountStyles.bigTitle}>{t('register')}</AppText>;
+  }
+
+  _renderInputViews() {
+    return (
+      <PhoneCodeRows
+        idPrefix="signup"
+        areaCode={this.state.area_code}
+        phone={this.state.phone}
+        onAreaCode={(area_code) => this.setState({ area_code })}
+        onPhone={(phone) => this.setState({ phone })}
+        onCode={(captcha) => this.setState({ captcha })}
+        codeMaxLength={6}
+        onSendCode={this._clickCountDown}
+        countDownRef={this.countDownRef}
+      />
+    );
+  }
+
+  _renderSignUpButton() {
+    return ViewUtil.getLinearGradientButton(
+      GlobalStyles.mainGradient,
+      accountStyles.buttonBox,
+      this._register,
+      t('register'),
+      undefined,
+      accountStyles.buttonTouch,
+      'signup-submit',
+    );
+  }
+
+  _renderBottomView() {
+    return (
+      <View style={styles.footer}>
+        <AppText style={styles.tips}>{t('registerTips')}</AppText>
+        <TouchableOpacity onPress={this._openPrivacy} testID="signup-privacy">
+          <AppText style={styles.privacy}>{t('privacyAgree')}</AppText>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <SafeAreaViewPlus style={accountStyles.page} topColor="white" topInset={false}>
+        <Image source={ImageManager.login.img_signup_bg} style={accountStyles.topRightPicture} resizeMode="contain" />
+        <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
+        {this._renderSignUpText()}
+        <FormScroll>
+          {this._renderInputViews()}
+          {this._renderSignUpButton()}
+          <TouchableOpacity style={accountStyles.linkTouch} onPress={this._goLogin} testID="signup-login">
+            <AppText style={accountStyles.link}>{t('ownAccount')}</AppText>
+          </TouchableOpacity>
+        </FormScroll>
+        {this._renderBottomView()}
+      </SafeAreaViewPlus>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingBottom: scaleSize(24) },
+  tips: { fontSize: scaleSize(12), opacity: 0.6 },
+  privacy: { fontSize: scaleSize(12), color: '#72A3FF', textDecorationLine: 'underline', marginTop: scaleSize(4) },
+});
