@@ -1,5 +1,5 @@
 // Platform services are tested through their browser side, which tests can drive.
-const platformModules = ['Biometric', 'DeviceFacts', 'StoreLookup', 'SecretStore', 'UploadForm', 'ImagePickerUtil', 'QrScanner', 'AddressBook', 'PictureSaver', 'SystemAlert'];
+const platformModules = ['Biometric', 'DeviceFacts', 'StoreLookup', 'SecretStore', 'UploadForm', 'ImagePickerUtil', 'QrScanner', 'AddressBook', 'PictureSaver', 'SystemAlert', 'PushService'];
 
 const platformMapper = Object.fromEntries(
   platformModules.map((name) => [`^(.*/)?${name}$`, `<rootDir>/src/core/${name}.web.ts`]),
@@ -36,6 +36,7 @@ module.exports = {
       transform: serverTransform,
       // The tests encrypt the way the app does, with the app's own cipher module.
       transformIgnorePatterns: ['node_modules/(?!(expo/virtual|@noble)/)'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/timeouts.ts'],
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
     },

@@ -61,10 +61,10 @@ export function DialogView({
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.content}>{content}</AppText>
         <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, styles.cancelButton]} onPress={() => answer(negativeCallback)}>
+          <TouchableOpacity style={[styles.button, styles.cancelButton]} onPress={() => answer(negativeCallback)} testID="dialog-cancel">
             <AppText style={[styles.buttonText, styles.cancelText]}>{cancelText || t('cancel')}</AppText>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.submitButton]} onPress={() => answer(positiveCallback)}>
+          <TouchableOpacity style={[styles.button, styles.submitButton]} onPress={() => answer(positiveCallback)} testID="dialog-confirm">
             <AppText style={[styles.buttonText, styles.submitText]}>{submitText || t('sure')}</AppText>
           </TouchableOpacity>
         </View>

@@ -22,7 +22,6 @@ export const LetterIndexBar = React.memo(function LetterIndexBar({ data, scrollT
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <View style={styles.spacer} pointerEvents="none" />
     </View>
   );
 });
@@ -37,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The spacers share the free height, which keeps the letters in the middle of the column.
+  // Takes the free height above the letters.
   spacer: { flexGrow: 1 },
   column: { flexGrow: 0 },
   letterBox: { width: 20, alignItems: 'center', justifyContent: 'center' },

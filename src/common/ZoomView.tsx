@@ -38,6 +38,7 @@ export function ZoomView({
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId('zoom_pinch')
       .runOnJS(true)
       .onUpdate((event) => {
         currentScale.current = clampScale(settledScale.current * event.scale, minScale, maxScale);
@@ -47,11 +48,13 @@ export function ZoomView({
         settledScale.current = currentScale.current;
       });
     const tap = Gesture.Tap()
+      .withTestId('zoom_tap')
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) handlers.current.onTap?.();
       });
     const longPress = Gesture.LongPress()
+      .withTestId('zoom_long_press')
       .runOnJS(true)
       .onStart(() => handlers.current.onLongPress?.());
     return Gesture.Simultaneous(pinch, Gesture.Exclusive(longPress, tap));

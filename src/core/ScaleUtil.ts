@@ -1,10 +1,13 @@
-import { deviceWidth } from './DeviceInfo';
+import { deviceHeight, deviceWidth } from './DeviceInfo';
 
 // Layouts are drawn for a 375-unit-wide phone and grow with the screen's width.
 const DESIGN_WIDTH = 375;
 
 export class ScaleUtil {
   static readonly ratio = deviceWidth / DESIGN_WIDTH;
+  /** The screen's width and height in device units. */
+  static readonly deviceWidth = deviceWidth;
+  static readonly deviceHeight = deviceHeight;
 
   static scaleSize(size: number): number {
     return Math.round(size * ScaleUtil.ratio * 100) / 100;
@@ -12,3 +15,4 @@ export class ScaleUtil {
 }
 
 export const scaleSize = ScaleUtil.scaleSize;
+export { deviceHeight, deviceWidth };

@@ -1,3 +1,4 @@
+import { parse } from 'node-html-parser';
 import { Platform } from 'react-native';
 import type { Language } from '../i18n/I18n';
 import { AppConstants } from './AppConstants';
@@ -14,6 +15,33 @@ interface AppStoreLookupAnswer {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+// Where the Play store's details page shows the current version and the release notes.
+const PLAY_VERSION_SELECTOR =
+  '#fcxH9b > div.WpDbMd > c-wiz > div > div.ZfcPIb > div > div.JNury.Ekdcne > div > c-wiz:nth-child(4) > div.W4P4ne > div.JHTxhe.IQ1z0d > div > div:nth-child(4) > span > div > span';
+const PLAY_NOTES_SELECTOR =
+  '#fcxH9b > div.WpDbMd > c-wiz > div > div.ZfcPIb > div > div.JNury.Ekdcne > div > c-wiz:nth-child(3) > div.W4P4ne > div.PHBdkd > div.DWPxHb > span';
+
+/** The version and release notes on a Play store page; a text the page lacks is "". */
+export function readPlayPage(html: string): StoreAnswer {
+  const page = parse(html);
+  const textAt = (selector: string) => page.querySelector(selector)?.text.trim() ?? '';
+  return { version: textAt(PLAY_VERSION_SELECTOR), releaseNotes: textAt(PLAY_NOTES_SELECTOR) };
+}
+
+export function playPageAddress(locale: Language): string {
+  return `${AppConstants.Android_MARKET_ADDRESS}&hl=${locale}`;
+}
+
+async function askPlayStore(locale: Language): Promise<StoreAnswer | null> {
+  try {
+    const response = await fetch(playPageAddress(locale));
+    return readPlayPage(await response.text());
+  } catch (error) {
+    C.log('store lookup', error);
+    return null;
+  }
 }
 
 async function installedFromPlay(): Promise<boolean> {
@@ -40,15 +68,12 @@ async function askAppStore(locale: Language): Promise<StoreAnswer | null> {
 
 export const StoreLookup = {
   async lookup(locale: Language) {
-    // Reading the Play store page needs an HTML parser with CSS selectors, which the app does
-    // not bundle: a Play install gets no answer, so no update is offered there.
-    if (await installedFromPlay()) return null;
-    return askAppStore(locale);
+    return (await installedFromPlay()) ? askPlayStore(locale) : askAppStore(locale);
   },
 
   async marketAddress(locale: Language) {
     if (Platform.OS === 'android') {
-      return (await installedFromPlay()) ? `${AppConstants.Android_MARKET_ADDRESS}&hl=${locale}` : AppConstants.ANDROID_OFFICIAL_ADDRESS;
+      return (await installedFromPlay()) ? playPageAddress(locale) : AppConstants.ANDROID_OFFICIAL_ADDRESS;
     }
     return `${AppConstants.iOS_MARKET_ADDRESS}?l=${locale}`;
   },

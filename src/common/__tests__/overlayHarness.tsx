@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
 import { Overlay } from '../overlay/Overlay';
 import { OverlayHost } from '../overlay/OverlayHost';
@@ -34,4 +34,13 @@ export function finishAnimations() {
 
 export function resetOverlay() {
   act(() => Overlay.clear());
+}
+
+/**
+ * Draws an element once and removes it. The first drawing of a view loads, and on a cold cache
+ * compiles, every module it uses, which can take seconds: call this at the top of a test file so
+ * that this work happens before any test's clock runs.
+ */
+export function loadViewsOf(element: ReactElement) {
+  render(element).unmount();
 }

@@ -4,6 +4,7 @@ import { EventTypes, type EventName } from '../EventTypes';
 import { NavigationUtil } from '../NavigationUtil';
 import { startPushHandling } from '../PushHandling';
 import { PushService, type PushMessage } from '../PushService';
+import { deliverPush } from '../PushService.web';
 
 const ALL_EVENTS = Object.values(EventTypes) as EventName[];
 
@@ -41,16 +42,16 @@ describe('push events', () => {
     ['friend_request_event', 'friend_request_event'],
     ['share_request_event', 'share_request_event'],
   ])('a notification or message %s reaches the listeners of %s', (event, expected) => {
-    PushService.deliver('notification', arrived(event));
-    PushService.deliver('custom', { extras: { event } });
+    deliverPush('notification', arrived(event));
+    deliverPush('custom', { extras: { event } });
     expect(heard).toEqual([expected, expected]);
   });
 
   test.each(['de_date', 'clipboard_date', 'newgoBack', 'refreshFileMP', 'update_user', 'no_such_event', 'my_share_event'])(
     'the name %s is dropped',
     (event) => {
-      PushService.deliver('notification', opened(event));
-      PushService.deliver('custom', { extras: { event } });
+      deliverPush('notification', opened(event));
+      deliverPush('custom', { extras: { event } });
       expect(heard).toEqual([]);
       expect(jumpTo).not.toHaveBeenCalled();
       expect(goPage).not.toHaveBeenCalled();
@@ -58,22 +59,31 @@ describe('push events', () => {
   );
 
   test('a message without extras or without an event emits and opens nothing', () => {
-    PushService.deliver('notification', { notificationEventType: 'notificationOpened' });
-    PushService.deliver('custom', { extras: null });
-    PushService.deliver('custom', { extras: {} });
+    deliverPush('notification', { notificationEventType: 'notificationOpened' });
+    deliverPush('custom', { extras: null });
+    deliverPush('custom', { extras: {} });
     expect(heard).toEqual([]);
     expect(jumpTo).not.toHaveBeenCalled();
   });
 
   test('local notifications only open, they emit nothing', () => {
-    PushService.deliver('local', opened('folder_share_event'));
+    deliverPush('local', opened('folder_share_event'));
     expect(heard).toEqual([]);
     expect(jumpTo).toHaveBeenCalledWith('FolderPage');
   });
 
+  test('a stopped push service (after a logout) delivers nothing until it is started again', () => {
+    PushService.stopPush();
+    deliverPush('notification', opened('friend_request_event'));
+    expect(heard).toEqual([]);
+    PushService.init();
+    deliverPush('notification', opened('friend_request_event'));
+    expect(heard).toEqual(['friend_request_event']);
+  });
+
   test('the listeners are gone once handling stops', () => {
     stop();
-    PushService.deliver('notification', opened('share_request_event'));
+    deliverPush('notification', opened('share_request_event'));
     expect(heard).toEqual([]);
     expect(jumpTo).not.toHaveBeenCalled();
   });
@@ -86,20 +96,20 @@ describe('tapped notifications', () => {
     ['friend_request_event', 'ContactInfoPage', 'NewContactPage'],
     ['share_request_event', 'MePage', 'RequestSharePage'],
   ])('%s opens the tab %s, then the screen "%s"', (event, tab, page) => {
-    PushService.deliver('notification', opened(event));
+    deliverPush('notification', opened(event));
     expect(jumpTo.mock.calls).toEqual([[tab]]);
     expect(goPage.mock.calls).toEqual(page ? [[page]] : []);
     if (page) expect(jumpTo.mock.invocationCallOrder[0]).toBeLessThan(goPage.mock.invocationCallOrder[0]);
   });
 
   test('a notification that only arrived jumps nowhere', () => {
-    PushService.deliver('notification', arrived('share_request_event'));
+    deliverPush('notification', arrived('share_request_event'));
     expect(jumpTo).not.toHaveBeenCalled();
     expect(goPage).not.toHaveBeenCalled();
   });
 
   test('"share_event" itself has no screen to open', () => {
-    PushService.deliver('notification', opened('share_event'));
+    deliverPush('notification', opened('share_event'));
     expect(heard).toEqual(['share_event']);
     expect(jumpTo).not.toHaveBeenCalled();
   });

@@ -11,6 +11,20 @@ function answerWith(body: unknown) {
   fetchMock.mockResolvedValue({ json: async () => body });
 }
 
+// A Play details page cut down to the two places the app reads.
+function playPage(version: string, notes: string): string {
+  const filler = '<div></div>';
+  const versionBlock = `<div class="W4P4ne"><div class="JHTxhe IQ1z0d"><div>${filler.repeat(3)}<div><span><div><span>${version}</span></div></span></div></div></div></div>`;
+  const notesBlock = `<div class="W4P4ne"><div class="PHBdkd"><div class="DWPxHb"><span>${notes}</span></div></div></div>`;
+  return `<html><body><div id="fcxH9b"><div class="WpDbMd"><c-wiz><div><div class="ZfcPIb"><div><div class="JNury Ekdcne"><div>
+    <c-wiz></c-wiz><c-wiz></c-wiz><c-wiz>${notesBlock}</c-wiz><c-wiz>${versionBlock}</c-wiz>
+  </div></div></div></div></div></c-wiz></div></div></body></html>`;
+}
+
+function pageWith(html: string) {
+  fetchMock.mockResolvedValue({ text: async () => html });
+}
+
 beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -51,6 +65,29 @@ describe('App Store lookup', () => {
   test('missing texts come back empty', async () => {
     answerWith({ results: [{ version: '1.3.0' }] });
     expect(await StoreLookup.lookup('en')).toEqual({ version: '1.3.0', releaseNotes: '' });
+  });
+});
+
+describe('Google Play lookup', () => {
+  beforeEach(() => {
+    Platform.OS = 'android';
+    jest.spyOn(DeviceFacts, 'installerPackage').mockResolvedValue('com.android.vending');
+  });
+
+  test.each(['en', 'zh'] as const)('reads the version and notes from the Play page in locale %s', async (locale) => {
+    pageWith(playPage(' 1.3.0 ', 'Faster sync &amp; fixes'));
+    expect(await StoreLookup.lookup(locale)).toEqual({ version: '1.3.0', releaseNotes: 'Faster sync & fixes' });
+    expect(fetchMock).toHaveBeenCalledWith(`${AppConstants.Android_MARKET_ADDRESS}&hl=${locale}`);
+  });
+
+  test('a page without the two elements answers empty texts', async () => {
+    pageWith('<html><body><div id="fcxH9b">Not found</div></body></html>');
+    expect(await StoreLookup.lookup('en')).toEqual({ version: '', releaseNotes: '' });
+  });
+
+  test('no network answers nothing', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    expect(await StoreLookup.lookup('en')).toBeNull();
   });
 });
 

@@ -4,13 +4,18 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Overlay } from '../../common/overlay/Overlay';
 import { OverlayHost } from '../../common/overlay/OverlayHost';
+import { loadViewsOf } from '../../common/__tests__/overlayHarness';
 import { I18n } from '../../i18n/I18n';
 import { AppConstants } from '../AppConstants';
 import { AppGlobals } from '../AppGlobals';
 import { DeviceFacts } from '../DeviceFacts';
 import { StorageUtil } from '../StorageUtil';
 import { setStoreAnswer } from '../StoreLookup.web';
+import { UpdateVersionView } from '../UpdateVersionView';
 import { openUpdateVersion } from '../VersionCheck';
+import { VersionUtil } from '../VersionUtil';
+
+loadViewsOf(<UpdateVersionView info={{ version: '', content: '' }} closeCallback={() => {}} updateCallback={() => {}} ignoreCallback={() => {}} />);
 
 async function check(storeVersion: string | null) {
   setStoreAnswer(storeVersion === null ? null : { version: storeVersion, releaseNotes: 'Faster sync' });
@@ -19,7 +24,18 @@ async function check(storeVersion: string | null) {
 
 const dialogShown = () => screen.queryByTestId('update-version') !== null;
 
+// Presses a dialog button and waits for the work it started (the store page, the stored choice).
+async function pressAndSettle(testID: string, started: jest.SpyInstance) {
+  act(() => fireEvent.press(screen.getByTestId(testID)));
+  expect(started).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await started.mock.results[0].value;
+  });
+}
+
 beforeEach(async () => {
+  // The dialog's fade runs on these timers; no wall-clock time enters the tests.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   I18n.setLanguage('en');
   AppGlobals.OverlayKey = null;
@@ -31,6 +47,7 @@ afterEach(() => {
   act(() => Overlay.clear());
   setStoreAnswer(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 test.each([
@@ -63,14 +80,14 @@ test('close stores nothing, so the version is offered again at the next check', 
 test('update closes the dialog and opens the store page', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await check('1.3.0');
-  await act(async () => fireEvent.press(screen.getByTestId('update-now')));
+  await pressAndSettle('update-now', jest.spyOn(VersionUtil, 'goMarket'));
   expect(dialogShown()).toBe(false);
-  expect(open).toHaveBeenCalledTimes(1);
+  expect(open).toHaveBeenCalledWith(AppConstants.ANDROID_OFFICIAL_ADDRESS);
 });
 
 test('ignore silences that version only', async () => {
   await check('1.3.0');
-  await act(async () => fireEvent.press(screen.getByTestId('update-ignore')));
+  await pressAndSettle('update-ignore', jest.spyOn(StorageUtil, 'save'));
   expect(dialogShown()).toBe(false);
   expect(await StorageUtil.get(AppConstants.SP_IGNORE_VERSION_KEY)).toBe('1.3.0');
   await check('1.3.0');

@@ -97,7 +97,7 @@ export class NewRecorderPage extends React.Component<PageProps<NewRecorderParams
         {this._renderItems()}
         <View style={styles.flex} />
         <TouchableOpacity style={styles.exit} onPress={this.onBackPress} testID="new-record-exit">
-          <Image source={ImageManager.library.icon_exit} />
+          <Image source={ImageManager.library.icon_exit} style={styles.exitIcon} />
         </TouchableOpacity>
       </SafeAreaViewPlus>
     );
@@ -124,4 +124,5 @@ const styles = StyleSheet.create({
     marginTop: 56,
     marginBottom: isIPhoneX ? 64 : 32,
   },
+  exitIcon: { width: 40, height: 40 },
 });
