@@ -24,6 +24,7 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
       route.continue({ url: route.request().url().replace(BUILT_API_ORIGIN, target) }),
     );
   }
+  context.setDefaultTimeout(15000);
   const page = await context.newPage();
   return { context, page };
 }

@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone, resetServer } from './browser';
+import { keypad, leaveAndReturn, shown } from './screens';
 import { openWithStorage, seedUser, signedInStorage } from './session';
 
-const TABS = ['PwdLibraryPage', 'FolderPage', 'ContactInfoPage', 'MePage'];
+const TABS = ['PwdLibraryPage', 'FolderPage', 'AddButton', 'ContactInfoPage', 'MePage'];
 const CHOOSER_TILES = ['new-CreateNewPwdPage', 'new-NewCardPage', 'new-NewTextPage', 'new-NewPicturePage'];
 
 let browser: Browser;
@@ -31,10 +32,9 @@ test('a signed-in user lands on the tab shell and the add button opens the choos
   await openWithStorage(page, signedInStorage(user));
 
   await page.getByTestId('menu-add').waitFor();
-  for (const tab of TABS) {
-    await page.locator(`[data-testid="tab-${tab}"], [data-testid="tab-${tab}-focused"]`).first().waitFor();
-  }
-  await page.getByTestId('tab-PwdLibraryPage-focused').waitFor();
+  for (const tab of TABS) await page.getByTestId(`tab-button-${tab}`).waitFor();
+  expect(await page.getByTestId('tab-button-PwdLibraryPage').getAttribute('aria-selected')).toBe('true');
+  expect(await page.getByTestId('tab-button-MePage').getAttribute('aria-selected')).not.toBe('true');
 
   await page.getByTestId('menu-add').click();
   for (const tile of CHOOSER_TILES) await page.getByTestId(tile).waitFor();
@@ -42,4 +42,17 @@ test('a signed-in user lands on the tab shell and the add button opens the choos
   await page.getByTestId('new-record-exit').click();
   await page.getByTestId('new-CreateNewPwdPage').waitFor({ state: 'detached' });
   await page.getByTestId('menu-add').waitFor();
+});
+
+test('with the auto-lock at 0 the lock opens above the tab shell at start and again after leaving the page', async () => {
+  const user = await seedUser('13800000002');
+  await openWithStorage(page, signedInStorage(user, { sp_automatic_logout_date: 0 }));
+
+  await shown(page, 'lock-screen').waitFor();
+  await keypad(page, user.primaryPassword);
+  await shown(page, 'lock-screen').waitFor({ state: 'hidden' });
+  await shown(page, 'menu-add').waitFor();
+
+  await leaveAndReturn(page);
+  await shown(page, 'lock-screen').waitFor();
 });

@@ -1,0 +1,30 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Screens beneath the top one stay in the page: only the visible copy of an id counts.
+export const shown = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+export async function tap(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click();
+}
+
+export async function type(page: Page, testID: string, text: string): Promise<void> {
+  await shown(page, testID).fill(text);
+}
+
+/** Enters digits on the lock screen's keypad. */
+export async function keypad(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await tap(page, `keypad-${digit}`);
+}
+
+/** Makes the page hidden and then visible again, as leaving the app and coming back. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  const setVisibility = (state: string) =>
+    page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { value: ${JSON.stringify(state)}, configurable: true });` +
+        `Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+  await setVisibility('hidden');
+  await page.waitForTimeout(50);
+  await setVisibility('visible');
+}
