@@ -1,8 +1,12 @@
 import { Platform, type KeyboardTypeOptions } from 'react-native';
+import { ViewUtil } from '../../common/ViewUtil';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AppConstants } from '../../core/AppConstants';
+import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
 import { StorageUtil } from '../../core/StorageUtil';
+import type { TextKey } from '../../i18n/I18n';
+import { accountStyles } from './AccountStyles';
 
 export const DEFAULT_AREA_CODE = '+86';
 export const MAIN_PWD_LENGTH = 6;
@@ -21,6 +25,13 @@ export function isMainPwd(text: string): boolean {
   return new RegExp(`^[0-9]{${MAIN_PWD_LENGTH}}$`).test(text);
 }
 
+/** What keeps a new primary password and its repeat from being taken, or null: six digits first, then the same twice. */
+export function newMainPwdFault(pwd: string, repeat: string): TextKey | null {
+  if (!isMainPwd(pwd)) return 'inputSixMainPwdP';
+  if (pwd !== repeat) return 'differentTwice';
+  return null;
+}
+
 /** Keeps a new session token process-wide at once, then in storage. */
 export async function keepSessionToken(token: string): Promise<void> {
   AppGlobals.token = token;
@@ -29,4 +40,26 @@ export async function keepSessionToken(token: string): Promise<void> {
   } catch (error) {
     C.log('token', error);
   }
+}
+
+/** Stores the primary password's cipher text, which the lock screen checks against; a failed write is only logged. */
+export async function keepMainPwd(cipher: string): Promise<void> {
+  try {
+    await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, cipher);
+  } catch (error) {
+    C.log('main_pwd', error);
+  }
+}
+
+/** The wide gradient button under a form. */
+export function formButton(label: string, onPress: () => void, testID: string) {
+  return ViewUtil.getLinearGradientButton(
+    GlobalStyles.mainGradient,
+    accountStyles.buttonBox,
+    onPress,
+    label,
+    undefined,
+    accountStyles.buttonTouch,
+    testID,
+  );
 }

@@ -11,9 +11,11 @@ import { ImageManager } from '../../core/ImageManager';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
+import { formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { verifyCodeOf, type QuestionObject } from './ForgetPwdPage';
 import { FormScroll } from './FormScroll';
+import { InputRow } from './InputRow';
 import { buildQuestions, questionTitle } from './SecurityQuestions';
 
 export interface AnswerQuestionParams {
@@ -75,26 +77,8 @@ export class AnswerQuestionForPwdPage extends React.Component<PageProps<AnswerQu
             />
           </View>
           <View style={accountStyles.rule} />
-          <View style={accountStyles.row}>
-            <TextInput
-              testID="answer-question-answer"
-              style={accountStyles.input}
-              placeholder={t('safetyAnswerPlease')}
-              placeholderTextColor={GlobalStyles.placeholderTextColor}
-              returnKeyType="done"
-              onChangeText={(value) => this.setState({ value })}
-            />
-          </View>
-          <View style={accountStyles.rule} />
-          {ViewUtil.getLinearGradientButton(
-            GlobalStyles.mainGradient,
-            accountStyles.buttonBox,
-            this._verifySecurityQuestion,
-            t('nextStep'),
-            undefined,
-            accountStyles.buttonTouch,
-            'answer-question-submit',
-          )}
+          <InputRow testID="answer-question-answer" placeholder={t('safetyAnswerPlease')} onChangeText={(value) => this.setState({ value })} />
+          {formButton(t('nextStep'), this._verifySecurityQuestion, 'answer-question-submit')}
         </FormScroll>
       </SafeAreaViewPlus>
     );

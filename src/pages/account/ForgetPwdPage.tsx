@@ -4,7 +4,6 @@ import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { CountDownButton } from '../../common/CountDownButton';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService, CaptchaType } from '../../core/ApiService';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
@@ -14,7 +13,7 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { ResultCode } from '../../core/ResultCode';
 import { t } from '../../i18n/I18n';
-import { DEFAULT_AREA_CODE } from './AccountForm';
+import { DEFAULT_AREA_CODE, formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
 import { PhoneCodeRows } from './PhoneCodeRows';
@@ -71,16 +70,7 @@ export class ForgetPwdPage extends React.Component<PageProps, State> {
     }
   }
 
-  _clickCountDown = () => {
-    const { area_code, phoneNumber } = this.state;
-    if (!phoneNumber) {
-      Toast.warn(t('inputPhone'));
-      return;
-    }
-    this._sendCaptcha(area_code, phoneNumber);
-  };
-
-  async _sendCaptcha(area_code: string, phone: string) {
+  _sendCaptcha = async (area_code: string, phone: string) => {
     try {
       // The count starts only once a code is on its way.
       if (!acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.FORGOT_PWD }))) return;
@@ -88,7 +78,7 @@ export class ForgetPwdPage extends React.Component<PageProps, State> {
       return;
     }
     if (!this.unmounted) this.countDownRef.current?.start();
-  }
+  };
 
   _submitVerifyCode = async () => {
     let answer;
@@ -134,18 +124,10 @@ export class ForgetPwdPage extends React.Component<PageProps, State> {
             code={this.state.verifyCode}
             onCode={(verifyCode) => this.setState({ verifyCode })}
             codeMaxLength={CODE_MAX_LENGTH}
-            onSendCode={this._clickCountDown}
+            onSendCode={this._sendCaptcha}
             countDownRef={this.countDownRef}
           />
-          {ViewUtil.getLinearGradientButton(
-            GlobalStyles.mainGradient,
-            accountStyles.buttonBox,
-            this._submitVerifyCode,
-            t('submit'),
-            undefined,
-            accountStyles.buttonTouch,
-            'forget-submit',
-          )}
+          {formButton(t('submit'), this._submitVerifyCode, 'forget-submit')}
           {this._renderAnswerLink()}
         </FormScroll>
       </SafeAreaViewPlus>

@@ -1,34 +1,23 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { CountDownButton } from '../../common/CountDownButton';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
-import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService, CaptchaType } from '../../core/ApiService';
 import { AppConstants } from '../../core/AppConstants';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
-import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
-import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { PushService } from '../../core/PushService';
 import { ResultCode } from '../../core/ResultCode';
 import { ServerConfig, joinUrl } from '../../core/ServerConfig';
-import { StorageUtil } from '../../core/StorageUtil';
 import { t } from '../../i18n/I18n';
-import { DEFAULT_AREA_CODE, keepSessionToken } from './AccountForm';
+import { keepMainPwd, keepSessionToken } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
-import { PhoneCodeRows } from './PhoneCodeRows';
-
-interface State {
-  area_code: string;
-  phone: string;
-  captcha: string;
-}
+import { PhoneCodeForm, type PhoneCode } from './PhoneCodeRows';
 
 // Sent bare, outside the HTTP client: no headers, no token, nothing waits for it.
 function sendBareLogout(): void {
@@ -40,10 +29,7 @@ function sendBareLogout(): void {
 }
 
 /** Login by phone number and SMS code; then into the app, or into the first-run set-up. */
-export class LoginPage extends React.Component<PageProps, State> {
-  state: State = { area_code: DEFAULT_AREA_CODE, phone: '', captcha: '' };
-  private readonly countDownRef = React.createRef<CountDownButton>();
-
+export class LoginPage extends React.Component<PageProps> {
   componentDidMount() {
     PushService.getRegistrationID((answer) => {
       AppConstants.REGISTRATION_ID = answer.registerID;
@@ -51,17 +37,7 @@ export class LoginPage extends React.Component<PageProps, State> {
     sendBareLogout();
   }
 
-  _clickCountDown = () => {
-    const { area_code, phone } = this.state;
-    if (!phone) {
-      Toast.warn(t('inputPhone'));
-      return;
-    }
-    this.countDownRef.current?.start();
-    this._sendCaptcha(area_code, phone);
-  };
-
-  async _sendCaptcha(area_code: string, phone: string) {
+  _sendCaptcha = async (area_code: string, phone: string, stopCount: () => void) => {
     let answer;
     try {
       answer = await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.LOGIN });
@@ -73,19 +49,10 @@ export class LoginPage extends React.Component<PageProps, State> {
     // No code went out: say why and let the button be tapped again.
     if (answer.code === ResultCode.USER_NOT_EXIST) Toast.fail(t('httpCode702'));
     else acceptedOrWarn(answer);
-    this.countDownRef.current?.end();
-  }
+    stopCount();
+  };
 
-  _requestLogin = async () => {
-    const { area_code, phone, captcha } = this.state;
-    if (!phone) {
-      Toast.info(t('inputPhone'));
-      return;
-    }
-    if (!captcha) {
-      Toast.info(t('inputVerify'));
-      return;
-    }
+  _requestLogin = async ({ area_code, phone, captcha }: PhoneCode) => {
     const answer = await ApiService.login({
       area_code,
       phone,
@@ -112,44 +79,12 @@ export class LoginPage extends React.Component<PageProps, State> {
       NavigationUtil.goPage('SetMainPwdPage');
       return;
     }
-    try {
-      await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, answer.pwd);
-    } catch (error) {
-      C.log('main_pwd', error);
-    }
+    await keepMainPwd(answer.pwd);
     NavigationUtil.goPage('MainPage');
   }
 
   _renderLoginText() {
     return <AppText style={accountStyles.bigTitle}>{t('login')}</AppText>;
-  }
-
-  _renderInputViews() {
-    return (
-      <PhoneCodeRows
-        idPrefix="login"
-        areaCode={this.state.area_code}
-        phone={this.state.phone}
-        onAreaCode={(area_code) => this.setState({ area_code })}
-        onPhone={(phone) => this.setState({ phone })}
-        onCode={(captcha) => this.setState({ captcha })}
-        codeMaxLength={6}
-        onSendCode={this._clickCountDown}
-        countDownRef={this.countDownRef}
-      />
-    );
-  }
-
-  _renderLoginButton() {
-    return ViewUtil.getLinearGradientButton(
-      GlobalStyles.mainGradient,
-      accountStyles.buttonBox,
-      this._requestLogin,
-      t('login'),
-      undefined,
-      accountStyles.buttonTouch,
-      'login-submit',
-    );
   }
 
   _renderBottomView() {
@@ -167,8 +102,7 @@ export class LoginPage extends React.Component<PageProps, State> {
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <FormScroll>
           {this._renderLoginText()}
-          {this._renderInputViews()}
-          {this._renderLoginButton()}
+          <PhoneCodeForm idPrefix="login" submitText={t('login')} onSendCode={this._sendCaptcha} onSubmit={this._requestLogin} />
           {this._renderBottomView()}
         </FormScroll>
       </SafeAreaViewPlus>

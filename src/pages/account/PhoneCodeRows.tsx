@@ -4,12 +4,13 @@ import { AppText } from '../../common/AppText';
 import { AreaCodeTable, type AreaCode } from '../../common/AreaCodeTable';
 import { CountDownButton } from '../../common/CountDownButton';
 import { ModalDropdown } from '../../common/ModalDropdown';
+import { Toast } from '../../common/toast/Toast';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { accountStyles } from './AccountStyles';
-import { digitsOnly, NUMBER_KEYBOARD, PHONE_MAX_LENGTH } from './AccountForm';
+import { DEFAULT_AREA_CODE, digitsOnly, formButton, NUMBER_KEYBOARD, PHONE_MAX_LENGTH } from './AccountForm';
 
 export interface PhoneCodeRowsProps {
   /** Prefix of the rows' test ids: `<prefix>-area-code`, `-phone`, `-code`, `-send-code`. */
@@ -23,16 +24,25 @@ export interface PhoneCodeRowsProps {
   /** Given: the code field shows it; absent: the field keeps its own text. */
   code?: string;
   codeMaxLength: number;
-  onSendCode: () => void;
+  /** Called only with a phone typed; without one the tap warns. */
+  onSendCode: (areaCode: string, phone: string) => void;
   countDownRef: React.RefObject<CountDownButton | null>;
 }
 
 // The count shown is the first one after the start, so 61 shows 60 first.
 const COUNT_FROM = 61;
+const SMS_CODE_LENGTH = 6;
 
 /** The dialling code and phone row, then the SMS code row with its countdown button, each on a rule. */
 export function PhoneCodeRows(props: PhoneCodeRowsProps) {
   const { idPrefix, areaCode, phone, onAreaCode, onPhone, onCode, code, codeMaxLength, onSendCode, countDownRef } = props;
+  const sendCode = () => {
+    if (!phone) {
+      Toast.warn(t('inputPhone'));
+      return;
+    }
+    onSendCode(areaCode, phone);
+  };
   return (
     <View>
       <View style={accountStyles.row}>
@@ -88,13 +98,75 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
             endText={t('getVerify')}
             intervalText={(count) => `${count}${t('rePost')}`}
             afterEnd={() => {}}
-            onClick={onSendCode}
+            onClick={sendCode}
           />
         </View>
       </View>
       <View style={accountStyles.rule} />
     </View>
   );
+}
+
+/** What the login and sign-up form holds. */
+export interface PhoneCode {
+  area_code: string;
+  phone: string;
+  captcha: string;
+}
+
+export interface PhoneCodeFormProps {
+  idPrefix: string;
+  submitText: string;
+  /** Asks the server for a code; the count runs from the tap, and `stopCount` ends it when no code went out. */
+  onSendCode: (area_code: string, phone: string, stopCount: () => void) => void;
+  /** Called only once a phone and a code are typed. */
+  onSubmit: (form: PhoneCode) => void;
+}
+
+/** The login and sign-up form: the phone and code rows, and a submit that first says what is missing. */
+export class PhoneCodeForm extends React.Component<PhoneCodeFormProps, PhoneCode> {
+  state: PhoneCode = { area_code: DEFAULT_AREA_CODE, phone: '', captcha: '' };
+  private readonly countDownRef = React.createRef<CountDownButton>();
+
+  private _stopCount = () => this.countDownRef.current?.end();
+
+  private _sendCode = (area_code: string, phone: string) => {
+    this.countDownRef.current?.start();
+    this.props.onSendCode(area_code, phone, this._stopCount);
+  };
+
+  private _submit = () => {
+    const { phone, captcha } = this.state;
+    if (!phone) {
+      Toast.info(t('inputPhone'));
+      return;
+    }
+    if (!captcha) {
+      Toast.info(t('inputVerify'));
+      return;
+    }
+    this.props.onSubmit(this.state);
+  };
+
+  render() {
+    const { idPrefix, submitText } = this.props;
+    return (
+      <>
+        <PhoneCodeRows
+          idPrefix={idPrefix}
+          areaCode={this.state.area_code}
+          phone={this.state.phone}
+          onAreaCode={(area_code) => this.setState({ area_code })}
+          onPhone={(phone) => this.setState({ phone })}
+          onCode={(captcha) => this.setState({ captcha })}
+          codeMaxLength={SMS_CODE_LENGTH}
+          onSendCode={this._sendCode}
+          countDownRef={this.countDownRef}
+        />
+        {formButton(submitText, this._submit, `${idPrefix}-submit`)}
+      </>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

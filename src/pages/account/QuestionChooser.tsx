@@ -17,25 +17,28 @@ export interface QuestionChooserProps {
 
 const ROW_HEIGHT = scaleSize(48);
 
-/** The security-question dropdown: the chosen title and a down arrow, the five titles below. */
+/** The security-question dropdown on a rule: the chosen title and a down arrow, the five titles below. */
 export function QuestionChooser({ testID, questions, selected, onSelect }: QuestionChooserProps) {
   return (
-    <View style={accountStyles.row}>
-      <ModalDropdown<SecurityQuestion>
-        testID={testID}
-        style={styles.chooser}
-        data={questions}
-        dropdownStyle={[accountStyles.dropdownBox, styles.dropdown, { height: ROW_HEIGHT * questions.length }]}
-        onSelect={onSelect}
-      >
-        <View style={styles.button}>
-          <AppText style={styles.title} numberOfLines={1}>
-            {selected.title}
-          </AppText>
-          <Image source={ImageManager.common.icon_arrow_down_white} style={accountStyles.arrowDown} />
-        </View>
-      </ModalDropdown>
-    </View>
+    <>
+      <View style={accountStyles.row}>
+        <ModalDropdown<SecurityQuestion>
+          testID={testID}
+          style={styles.chooser}
+          data={questions}
+          dropdownStyle={[accountStyles.dropdownBox, styles.dropdown, { height: ROW_HEIGHT * questions.length }]}
+          onSelect={onSelect}
+        >
+          <View style={styles.button}>
+            <AppText style={styles.title} numberOfLines={1}>
+              {selected.title}
+            </AppText>
+            <Image source={ImageManager.common.icon_arrow_down_white} style={accountStyles.arrowDown} />
+          </View>
+        </ModalDropdown>
+      </View>
+      <View style={accountStyles.rule} />
+    </>
   );
 }
 

@@ -4,18 +4,16 @@ import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
-import { AppConstants } from '../../core/AppConstants';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { FieldCipher } from '../../core/FieldCipher';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
-import { StorageUtil } from '../../core/StorageUtil';
 import { t } from '../../i18n/I18n';
-import { isMainPwd } from './AccountForm';
+import { formButton, keepMainPwd, newMainPwdFault } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
-import { PwdField } from './PwdField';
+import { allPwdsTyped, PwdFields, type PwdInput } from './PwdFields';
 
 interface State {
   oldPwd: string;
@@ -23,17 +21,10 @@ interface State {
   newTwoPwd: string;
 }
 
-interface PwdInput {
-  key: string;
-  state: keyof State;
-  title: string;
-  placeholder: string;
-}
-
 /** Changes the primary password: the current one, then the new one twice. */
 export class ResetPwdPage extends React.Component<PageProps, State> {
   state: State = { oldPwd: '', newOnePwd: '', newTwoPwd: '' };
-  private readonly inputs: PwdInput[] = [
+  private readonly inputs: PwdInput<keyof State>[] = [
     { key: 'pwd', state: 'oldPwd', title: t('originalPw'), placeholder: t('inputOriginPw') },
     { key: 'new_pwd', state: 'newOnePwd', title: t('newMainPw'), placeholder: t('inputPrimaryPw') },
     { key: 'once_new_pwd', state: 'newTwoPwd', title: t('sureNewPw'), placeholder: t('inputPrimaryPwAg') },
@@ -56,18 +47,11 @@ export class ResetPwdPage extends React.Component<PageProps, State> {
   onBackPress = standardBackHandler(() => this.props.navigation);
 
   _requestSetPwd = async () => {
-    const empty = this.inputs.find((input) => !this.state[input.state]);
-    if (empty) {
-      Toast.info(empty.placeholder);
-      return;
-    }
+    if (!allPwdsTyped(this.inputs, this.state)) return;
     const { oldPwd, newOnePwd, newTwoPwd } = this.state;
-    if (!isMainPwd(newOnePwd)) {
-      Toast.info(t('inputSixMainPwdP'));
-      return;
-    }
-    if (newOnePwd !== newTwoPwd) {
-      Toast.info(t('differentTwice'));
+    const fault = newMainPwdFault(newOnePwd, newTwoPwd);
+    if (fault) {
+      Toast.info(t(fault));
       return;
     }
     const new_pwd = FieldCipher.aesEncrypt(newOnePwd);
@@ -79,42 +63,22 @@ export class ResetPwdPage extends React.Component<PageProps, State> {
       return;
     }
     Toast.info(t('changeSuccess'));
-    try {
-      await StorageUtil.update(AppConstants.SP_MAIN_PWD_KEY, new_pwd);
-    } catch (error) {
-      C.log('main_pwd', error);
-    }
+    await keepMainPwd(new_pwd);
     this.onBackPress();
   };
-
-  _renderInputs() {
-    return this.inputs.map((input) => (
-      <PwdField
-        key={input.key}
-        testID={`resetpwd-${input.key}`}
-        title={input.title}
-        placeholder={input.placeholder}
-        keyboardType="default"
-        onChangeText={(text) => this.setState({ [input.state]: text } as Pick<State, keyof State>)}
-      />
-    ));
-  }
 
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
         {ViewUtil.getCommonNavigationBar(t('resetPrimaryPw'), this.onBackPress)}
         <FormScroll>
-          {this._renderInputs()}
-          {ViewUtil.getLinearGradientButton(
-            GlobalStyles.mainGradient,
-            accountStyles.buttonBox,
-            this._requestSetPwd,
-            t('save'),
-            undefined,
-            accountStyles.buttonTouch,
-            'resetpwd-submit',
-          )}
+          <PwdFields
+            idPrefix="resetpwd"
+            inputs={this.inputs}
+            keyboardType="default"
+            onChange={(state, text) => this.setState({ [state]: text } as Pick<State, keyof State>)}
+          />
+          {formButton(t('save'), this._requestSetPwd, 'resetpwd-submit')}
         </FormScroll>
       </SafeAreaViewPlus>
     );

@@ -1,19 +1,17 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
-import { ApiService } from '../../core/ApiService';
-import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
+import { InputRow } from './InputRow';
 import { QuestionChooser } from './QuestionChooser';
-import { buildQuestions, noQuestionChosen, type SecurityQuestion } from './SecurityQuestions';
+import { buildQuestions, noQuestionChosen, setSecurityQuestion, type SecurityQuestion } from './SecurityQuestions';
 
 interface State {
   selected_question: SecurityQuestion;
@@ -43,54 +41,9 @@ export class ResetSafeQuestionPage extends React.Component<PageProps, State> {
 
   _resetPwdQuestion = async () => {
     const { selected_question, newOneAnswer } = this.state;
-    if (selected_question.type < 0) {
-      Toast.warn(t('selectAQP'));
-      return;
-    }
-    if (!newOneAnswer) {
-      Toast.warn(t('inputSQA'));
-      return;
-    }
-    try {
-      if (!acceptedOrWarn(await ApiService.resetQuestion({ answer: newOneAnswer, question: selected_question.type }))) return;
-    } catch {
-      return;
-    }
-    this.onBackPress();
+    const set = await setSecurityQuestion(selected_question, newOneAnswer, { noQuestion: 'selectAQP', noAnswer: 'inputSQA' });
+    if (set) this.onBackPress();
   };
-
-  _renderSelectView() {
-    return (
-      <QuestionChooser
-        testID="resetquestion-chooser"
-        questions={this.questions}
-        selected={this.state.selected_question}
-        onSelect={(selected_question) => this.setState({ selected_question })}
-      />
-    );
-  }
-
-  _renderInputView() {
-    return (
-      <View>
-        <View style={accountStyles.row}>
-          <TextInput
-            testID="resetquestion-answer"
-            style={accountStyles.input}
-            value={this.state.newOneAnswer}
-            placeholder={t('safetyAnswer')}
-            placeholderTextColor={GlobalStyles.placeholderTextColor}
-            returnKeyType="done"
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={24}
-            onChangeText={(newOneAnswer) => this.setState({ newOneAnswer })}
-          />
-        </View>
-        <View style={accountStyles.rule} />
-      </View>
-    );
-  }
 
   render() {
     return (
@@ -98,9 +51,21 @@ export class ResetSafeQuestionPage extends React.Component<PageProps, State> {
         {ViewUtil.getCommonNavigationBar(t('resetSafetyReq'), this.onBackPress)}
         <FormScroll>
           <View style={styles.top} />
-          {this._renderSelectView()}
-          <View style={accountStyles.rule} />
-          {this._renderInputView()}
+          <QuestionChooser
+            testID="resetquestion-chooser"
+            questions={this.questions}
+            selected={this.state.selected_question}
+            onSelect={(selected_question) => this.setState({ selected_question })}
+          />
+          <InputRow
+            testID="resetquestion-answer"
+            value={this.state.newOneAnswer}
+            placeholder={t('safetyAnswer')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={24}
+            onChangeText={(newOneAnswer) => this.setState({ newOneAnswer })}
+          />
           {ViewUtil.getLinearGradientButton(
             GlobalStyles.actionGradient,
             accountStyles.buttonBox,

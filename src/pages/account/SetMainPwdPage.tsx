@@ -5,9 +5,7 @@ import { BackPressComponent, standardBackHandler } from '../../common/BackPressC
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
-import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
-import { AppConstants } from '../../core/AppConstants';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { FieldCipher } from '../../core/FieldCipher';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -15,28 +13,21 @@ import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
-import { StorageUtil } from '../../core/StorageUtil';
 import { t } from '../../i18n/I18n';
-import { isMainPwd, NUMBER_KEYBOARD } from './AccountForm';
+import { formButton, isMainPwd, keepMainPwd, NUMBER_KEYBOARD } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
-import { PwdField } from './PwdField';
+import { allPwdsTyped, PwdFields, type PwdInput } from './PwdFields';
 
 interface State {
   new_pwd: string;
   old_pwd: string;
 }
 
-interface PwdInput {
-  key: string;
-  state: keyof State;
-  placeholder: string;
-}
-
 /** The first primary password, typed twice; then the security question. */
 export class SetMainPwdPage extends React.Component<PageProps, State> {
   state: State = { new_pwd: '', old_pwd: '' };
-  private readonly inputs: PwdInput[] = [
+  private readonly inputs: PwdInput<keyof State>[] = [
     { key: 'password', state: 'new_pwd', placeholder: t('inputPrimaryPw') },
     { key: 'once_password', state: 'old_pwd', placeholder: t('inputPrimaryPwAg') },
   ];
@@ -58,11 +49,7 @@ export class SetMainPwdPage extends React.Component<PageProps, State> {
   onBackPress = standardBackHandler(() => this.props.navigation);
 
   _requestSetPwd = async () => {
-    const empty = this.inputs.find((input) => !this.state[input.state]);
-    if (empty) {
-      Toast.info(empty.placeholder);
-      return;
-    }
+    if (!allPwdsTyped(this.inputs, this.state)) return;
     const { new_pwd, old_pwd } = this.state;
     // Six digits like every later primary password, so the lock keypad can always type it.
     if (!isMainPwd(new_pwd) || !isMainPwd(old_pwd)) {
@@ -81,25 +68,9 @@ export class SetMainPwdPage extends React.Component<PageProps, State> {
       C.log('error', error);
       return;
     }
-    try {
-      await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, cipher);
-    } catch (error) {
-      C.log('main_pwd', error);
-    }
+    await keepMainPwd(cipher);
     NavigationUtil.goPage('SetSecurityQuestionPage');
   };
-
-  _renderInputs() {
-    return this.inputs.map((input) => (
-      <PwdField
-        key={input.key}
-        testID={`setpwd-${input.key}`}
-        placeholder={input.placeholder}
-        keyboardType={NUMBER_KEYBOARD}
-        onChangeText={(text) => this.setState({ [input.state]: text } as Pick<State, keyof State>)}
-      />
-    ));
-  }
 
   render() {
     return (
@@ -108,16 +79,13 @@ export class SetMainPwdPage extends React.Component<PageProps, State> {
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <FormScroll>
           <AppText style={accountStyles.bigTitle}>{t('setPrimaryPw')}</AppText>
-          {this._renderInputs()}
-          {ViewUtil.getLinearGradientButton(
-            GlobalStyles.mainGradient,
-            accountStyles.buttonBox,
-            this._requestSetPwd,
-            t('nextStep'),
-            undefined,
-            accountStyles.buttonTouch,
-            'setpwd-submit',
-          )}
+          <PwdFields
+            idPrefix="setpwd"
+            inputs={this.inputs}
+            keyboardType={NUMBER_KEYBOARD}
+            onChange={(state, text) => this.setState({ [state]: text } as Pick<State, keyof State>)}
+          />
+          {formButton(t('nextStep'), this._requestSetPwd, 'setpwd-submit')}
           <AppText style={accountStyles.tips}>{t('primaryPwTips')}</AppText>
         </FormScroll>
       </SafeAreaViewPlus>

@@ -4,20 +4,16 @@ import { AppText } from '../../common/AppText';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
-import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
-import { AppConstants } from '../../core/AppConstants';
 import { FieldCipher } from '../../core/FieldCipher';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { StorageUtil } from '../../core/StorageUtil';
 import { t } from '../../i18n/I18n';
-import { digitsOnly, MAIN_PWD_LENGTH, NUMBER_KEYBOARD } from './AccountForm';
+import { digitsOnly, formButton, keepMainPwd, newMainPwdFault, NUMBER_KEYBOARD } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
-import { PwdField } from './PwdField';
+import { PwdFields, type PwdInput } from './PwdFields';
 
 export interface SetNewPwdParams {
   /** The reset code of the SMS or security-question check. */
@@ -30,16 +26,11 @@ interface State {
   newTwoPassword: string;
 }
 
-interface PwdInput {
-  key: string;
-  state: 'newOnePassword' | 'newTwoPassword';
-  title: string;
-  placeholder: string;
-}
+type PwdState = 'newOnePassword' | 'newTwoPassword';
 
 /** The new primary password after a forgotten one; then straight into the app. */
 export class SetNewPwdPage extends React.Component<PageProps<SetNewPwdParams>, State> {
-  private readonly inputs: PwdInput[] = [
+  private readonly inputs: PwdInput<PwdState>[] = [
     { key: 'new_pwd', state: 'newOnePassword', title: t('newMainPw'), placeholder: t('inputPrimaryPw') },
     { key: 'once_new_pwd', state: 'newTwoPassword', title: t('sureNewPw'), placeholder: t('inputPrimaryPwAg') },
   ];
@@ -67,12 +58,9 @@ export class SetNewPwdPage extends React.Component<PageProps<SetNewPwdParams>, S
       Toast.warn(t('inputUrPwd'));
       return;
     }
-    if (newOnePassword.length !== MAIN_PWD_LENGTH) {
-      Toast.warn(t('inputSixMainPwdP'));
-      return;
-    }
-    if (newOnePassword !== newTwoPassword) {
-      Toast.warn(t('differentTwice'));
+    const fault = newMainPwdFault(newOnePassword, newTwoPassword);
+    if (fault) {
+      Toast.warn(t(fault));
       return;
     }
     const pwd = FieldCipher.aesEncrypt(newOnePassword);
@@ -81,26 +69,9 @@ export class SetNewPwdPage extends React.Component<PageProps<SetNewPwdParams>, S
     } catch {
       return;
     }
-    try {
-      await StorageUtil.update(AppConstants.SP_MAIN_PWD_KEY, pwd);
-    } catch (error) {
-      C.log('main_pwd', error);
-    }
+    await keepMainPwd(pwd);
     NavigationUtil.goPage('MainPage');
   };
-
-  _renderInputs() {
-    return this.inputs.map((input) => (
-      <PwdField
-        key={input.key}
-        testID={`newpwd-${input.key}`}
-        title={input.title}
-        placeholder={input.placeholder}
-        keyboardType={NUMBER_KEYBOARD}
-        onChangeText={(text) => this.setState({ [input.state]: digitsOnly(text) } as Pick<State, PwdInput['state']>)}
-      />
-    ));
-  }
 
   render() {
     return (
@@ -108,16 +79,13 @@ export class SetNewPwdPage extends React.Component<PageProps<SetNewPwdParams>, S
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <FormScroll>
           <AppText style={accountStyles.bigTitle}>{t('resetPrimaryPw')}</AppText>
-          {this._renderInputs()}
-          {ViewUtil.getLinearGradientButton(
-            GlobalStyles.mainGradient,
-            accountStyles.buttonBox,
-            this._resetPassword,
-            t('sure'),
-            undefined,
-            accountStyles.buttonTouch,
-            'newpwd-submit',
-          )}
+          <PwdFields
+            idPrefix="newpwd"
+            inputs={this.inputs}
+            keyboardType={NUMBER_KEYBOARD}
+            onChange={(state, text) => this.setState({ [state]: digitsOnly(text) } as Pick<State, PwdState>)}
+          />
+          {formButton(t('sure'), this._resetPassword, 'newpwd-submit')}
         </FormScroll>
       </SafeAreaViewPlus>
     );

@@ -1,42 +1,31 @@
 import React from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { Toast } from '../../common/toast/Toast';
-import { ViewUtil } from '../../common/ViewUtil';
-import { ApiService } from '../../core/ApiService';
 import { BiometricUtil } from '../../core/Biometric';
-import { acceptedOrWarn } from '../../core/EnvelopeCheck';
-import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
+import { formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
+import { InputRow } from './InputRow';
 import { QuestionChooser } from './QuestionChooser';
-import { buildQuestions, noQuestionChosen, type SecurityQuestion } from './SecurityQuestions';
+import { buildQuestions, noQuestionChosen, setSecurityQuestion, type SecurityQuestion } from './SecurityQuestions';
 
 interface State {
   selected_question: SecurityQuestion;
   answer?: string;
 }
 
-interface AnswerInput {
-  key: 'answer';
-  placeholder: string;
-  keyboardType: 'default';
-  maxLength: number;
-}
-
 /** The second first-run step: one security question and its answer, or skip. */
 export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
   state: State = { selected_question: noQuestionChosen() };
   private readonly questions = buildQuestions();
-  private readonly inputs: AnswerInput[] = [{ key: 'answer', placeholder: t('safetyAnswer'), keyboardType: 'default', maxLength: 20 }];
   private readonly backPress: BackPressComponent;
 
   constructor(props: PageProps) {
@@ -56,21 +45,9 @@ export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
 
   _setMainQuestion = async () => {
     const { selected_question, answer } = this.state;
-    if (selected_question.type < 0) {
-      Toast.warn(t('selectAQFirst'));
-      return;
-    }
-    if (!answer) {
-      Toast.warn(t('selectSQA'));
-      return;
-    }
-    try {
-      // A passed-on refusal set no question: stay, so the user can try again or skip.
-      if (!acceptedOrWarn(await ApiService.resetQuestion({ answer, question: selected_question.type }))) return;
-    } catch {
-      return;
-    }
-    await this._goTouchOrFace();
+    const set = await setSecurityQuestion(selected_question, answer, { noQuestion: 'selectAQFirst', noAnswer: 'selectSQA' });
+    // A refusal set no question: stay, so the user can try again or skip.
+    if (set) await this._goTouchOrFace();
   };
 
   _goTouchOrFace = async () => {
@@ -107,40 +84,20 @@ export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
     );
   }
 
-  _renderInputItem(input: AnswerInput) {
+  _renderInputView() {
     return (
-      <View key={input.key}>
-        <View style={accountStyles.row}>
-          <TextInput
-            testID="setquestion-answer"
-            style={accountStyles.input}
-            placeholder={input.placeholder}
-            placeholderTextColor={GlobalStyles.placeholderTextColor}
-            keyboardType={input.keyboardType}
-            maxLength={input.maxLength}
-            returnKeyType="done"
-            onChangeText={(text) => this.setState({ [input.key]: text })}
-          />
-        </View>
-        <View style={accountStyles.rule} />
-      </View>
+      <InputRow
+        testID="setquestion-answer"
+        placeholder={t('safetyAnswer')}
+        keyboardType="default"
+        maxLength={20}
+        onChangeText={(answer) => this.setState({ answer })}
+      />
     );
-  }
-
-  _renderInputViews() {
-    return this.inputs.map((input) => this._renderInputItem(input));
   }
 
   _renderNextButton() {
-    return ViewUtil.getLinearGradientButton(
-      GlobalStyles.mainGradient,
-      accountStyles.buttonBox,
-      this._setMainQuestion,
-      t('nextStep'),
-      undefined,
-      accountStyles.buttonTouch,
-      'setquestion-submit',
-    );
+    return formButton(t('nextStep'), this._setMainQuestion, 'setquestion-submit');
   }
 
   _renderBottomText() {
@@ -156,8 +113,7 @@ export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
         {this._renderTopTitle()}
         <FormScroll>
           {this._renderSelectView()}
-          <View style={accountStyles.rule} />
-          {this._renderInputViews()}
+          {this._renderInputView()}
           {this._renderNextButton()}
           {this._renderBottomText()}
         </FormScroll>

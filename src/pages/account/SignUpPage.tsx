@@ -2,37 +2,25 @@ import React from 'react';
 import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { CountDownButton } from '../../common/CountDownButton';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { Toast } from '../../common/toast/Toast';
-import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService, CaptchaType } from '../../core/ApiService';
 import { AppConstants } from '../../core/AppConstants';
 import { BuildConfig } from '../../core/BuildConfig';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
-import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-import { DEFAULT_AREA_CODE, keepSessionToken } from './AccountForm';
+import { keepSessionToken } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from './FormScroll';
-import { PhoneCodeRows } from './PhoneCodeRows';
-
-interface State {
-  area_code: string;
-  phone: string;
-  captcha: string;
-}
+import { PhoneCodeForm, type PhoneCode } from './PhoneCodeRows';
 
 /** A new account from a phone number and an SMS code; then the first-run set-up. */
-export class SignUpPage extends React.Component<PageProps, State> {
-  state: State = { area_code: DEFAULT_AREA_CODE, phone: '', captcha: '' };
-  private readonly countDownRef = React.createRef<CountDownButton>();
+export class SignUpPage extends React.Component<PageProps> {
   private readonly backPress: BackPressComponent;
 
   constructor(props: PageProps) {
@@ -50,35 +38,16 @@ export class SignUpPage extends React.Component<PageProps, State> {
 
   onBackPress = standardBackHandler(() => this.props.navigation);
 
-  _clickCountDown = () => {
-    const { area_code, phone } = this.state;
-    if (!phone) {
-      Toast.warn(t('inputPhone'));
-      return;
-    }
-    this.countDownRef.current?.start();
-    this._sendCaptcha(area_code, phone);
-  };
-
-  async _sendCaptcha(area_code: string, phone: string) {
+  _sendCaptcha = async (area_code: string, phone: string) => {
     try {
       // The count runs its full length whatever the answer; a refusal the client passed on is still said.
       acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.SIGN_UP }));
     } catch {
       // The client has shown why.
     }
-  }
+  };
 
-  _register = async () => {
-    const { area_code, phone, captcha } = this.state;
-    if (!phone) {
-      Toast.info(t('inputPhone'));
-      return;
-    }
-    if (!captcha) {
-      Toast.info(t('inputVerify'));
-      return;
-    }
+  _register = async ({ area_code, phone, captcha }: PhoneCode) => {
     let answer;
     try {
       answer = await ApiService.register({
@@ -109,34 +78,6 @@ export class SignUpPage extends React.Component<PageProps, State> {
     return <AppText style={accountStyles.bigTitle}>{t('register')}</AppText>;
   }
 
-  _renderInputViews() {
-    return (
-      <PhoneCodeRows
-        idPrefix="signup"
-        areaCode={this.state.area_code}
-        phone={this.state.phone}
-        onAreaCode={(area_code) => this.setState({ area_code })}
-        onPhone={(phone) => this.setState({ phone })}
-        onCode={(captcha) => this.setState({ captcha })}
-        codeMaxLength={6}
-        onSendCode={this._clickCountDown}
-        countDownRef={this.countDownRef}
-      />
-    );
-  }
-
-  _renderSignUpButton() {
-    return ViewUtil.getLinearGradientButton(
-      GlobalStyles.mainGradient,
-      accountStyles.buttonBox,
-      this._register,
-      t('register'),
-      undefined,
-      accountStyles.buttonTouch,
-      'signup-submit',
-    );
-  }
-
   _renderBottomView() {
     return (
       <View style={styles.footer}>
@@ -155,8 +96,7 @@ export class SignUpPage extends React.Component<PageProps, State> {
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         {this._renderSignUpText()}
         <FormScroll>
-          {this._renderInputViews()}
-          {this._renderSignUpButton()}
+          <PhoneCodeForm idPrefix="signup" submitText={t('register')} onSendCode={this._sendCaptcha} onSubmit={this._register} />
           <TouchableOpacity style={accountStyles.linkTouch} onPress={this._goLogin} testID="signup-login">
             <AppText style={accountStyles.link}>{t('ownAccount')}</AppText>
           </TouchableOpacity>

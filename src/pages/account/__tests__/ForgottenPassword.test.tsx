@@ -8,7 +8,7 @@ import { AnswerQuestionForPwdPage } from '../AnswerQuestionForPwdPage';
 import { ForgetPwdPage } from '../ForgetPwdPage';
 import { SetNewPwdPage } from '../SetNewPwdPage';
 import { UserAuthenticationPage } from '../UserAuthenticationPage';
-import { answerPosts, renderPage, resetWorld, sentTo, settle, toasts, type Answer, type Spies } from './signInHarness';
+import { answerPosts, freshWorldOnFakeTimers, renderPage, sentTo, settle, toasts, type Answer } from './signInHarness';
 
 const QUESTION_RAND = '/app/api/v1/forgot_pwd/question/rand';
 const CAPTCHA = '/app/api/v1/captcha';
@@ -17,18 +17,9 @@ const QUESTION_VERIFY = '/app/api/v1/forgot_pwd/question_verify';
 const RESET = '/app/api/v1/forgot_pwd/reset_pwd';
 
 const OLD = FieldCipher.aesEncrypt('111111');
-let spies: Spies;
+const spies = freshWorldOnFakeTimers();
 
-beforeEach(async () => {
-  spies = await resetWorld();
-  jest.useFakeTimers();
-  await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, OLD);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, OLD));
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -4,21 +4,11 @@ import { FieldCipher } from '../../../core/FieldCipher';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { ResetPwdPage } from '../ResetPwdPage';
 import { SetMainPwdPage } from '../SetMainPwdPage';
-import { answerPosts, renderPage, resetWorld, sentTo, settle, toasts, type Answer, type Spies } from './signInHarness';
+import { answerPosts, freshWorldOnFakeTimers, renderPage, sentTo, settle, toasts, type Answer } from './signInHarness';
 
 const SET_PWD = '/app/api/v1/settings/security/pwd';
 
-let spies: Spies;
-
-beforeEach(async () => {
-  spies = await resetWorld();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const spies = freshWorldOnFakeTimers();
 
 function type(fields: Record<string, string>) {
   Object.entries(fields).forEach(([testID, text]) => fireEvent.changeText(screen.getByTestId(testID), text));

@@ -4,21 +4,11 @@ import { simulateBiometric } from '../../../core/Biometric.web';
 import type { BiometryKind } from '../../../core/Biometric.types';
 import { ResetSafeQuestionPage } from '../ResetSafeQuestionPage';
 import { SetSecurityQuestionPage } from '../SetSecurityQuestionPage';
-import { answerPosts, renderPage, resetWorld, sentTo, settle, toasts, type Answer, type Spies } from './signInHarness';
+import { answerPosts, freshWorldOnFakeTimers, renderPage, sentTo, settle, toasts, type Answer } from './signInHarness';
 
 const QUESTION = '/app/api/v1/settings/security/question';
 
-let spies: Spies;
-
-beforeEach(async () => {
-  spies = await resetWorld();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const spies = freshWorldOnFakeTimers();
 
 const screens = [
   { name: 'set', Page: SetSecurityQuestionPage, prefix: 'setquestion', noQuestion: 'Please select the protection question', noAnswer: 'Please input the answer of protection question' },

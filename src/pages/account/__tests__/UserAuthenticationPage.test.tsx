@@ -6,20 +6,11 @@ import { simulateBiometric } from '../../../core/Biometric.web';
 import { FieldCipher } from '../../../core/FieldCipher';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { UserAuthenticationPage } from '../UserAuthenticationPage';
-import { renderPage, resetWorld, settle, toasts, type Spies } from './signInHarness';
+import { freshWorldOnFakeTimers, renderPage, settle, toasts } from './signInHarness';
 
-let spies: Spies;
+const spies = freshWorldOnFakeTimers();
 
-beforeEach(async () => {
-  spies = await resetWorld();
-  jest.useFakeTimers();
-  await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, FieldCipher.aesEncrypt('258036'));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, FieldCipher.aesEncrypt('258036')));
 
 function typeDigits(digits: string) {
   [...digits].forEach((digit) => fireEvent.press(screen.getByTestId(`keypad-${digit}`)));

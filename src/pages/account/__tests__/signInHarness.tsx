@@ -81,3 +81,20 @@ export async function resetWorld(): Promise<Spies> {
 export function toasts(spies: Spies): [string, unknown][] {
   return (['info', 'warn', 'fail'] as const).flatMap((kind) => spies[kind].mock.calls.map((call) => [kind, call[0]] as [string, unknown]));
 }
+
+/**
+ * Gives every test of the file a fresh world on fake timers and takes the timers and mocks back after it;
+ * the spies returned are refreshed for each test.
+ */
+export function freshWorldOnFakeTimers(): Spies {
+  const spies = {} as Spies;
+  beforeEach(async () => {
+    Object.assign(spies, await resetWorld());
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return spies;
+}
