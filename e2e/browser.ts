@@ -33,3 +33,24 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 export async function resetServer(): Promise<void> {
   await fetch(`${serverUrl()}/__test__/reset`, { method: 'POST' });
 }
+
+/** A browser for the whole file and a fresh phone (and server state) for each test: the page of the running test. */
+export function freshPhoneEachTest(): () => Page {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+    ({ context, page } = await newPhone(browser));
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+  return () => page;
+}

@@ -1,29 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, serverUrl } from './browser';
+import { freshPhoneEachTest, serverUrl } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const phone = freshPhoneEachTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  ({ context, page } = await newPhone(browser));
-});
-
-afterEach(async () => {
-  await context.close();
-});
-
-const stored = (key: string) => page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
+const stored = (key: string) => phone().evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
 
 test('the first start shows the three-slide guide, and its last button leaves it for the login', async () => {
+  const page = phone();
   await page.goto(serverUrl());
   for (const slide of ['guide-boot_1', 'guide-boot_2', 'guide-boot_3']) {
     await page.getByTestId(slide).waitFor({ state: 'attached' });
@@ -39,6 +21,7 @@ test('the first start shows the three-slide guide, and its last button leaves it
 });
 
 test('a second start without a session shows the logo, then the login', async () => {
+  const page = phone();
   await page.goto(serverUrl());
   await page.evaluate(`localStorage.setItem('first_install', 'false')`);
   await page.reload();

@@ -1,33 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, resetServer } from './browser';
+import { freshPhoneEachTest } from './browser';
 import { keypad, leaveAndReturn, shown } from './screens';
 import { openWithStorage, seedUser, signedInStorage } from './session';
 
 const TABS = ['PwdLibraryPage', 'FolderPage', 'AddButton', 'ContactInfoPage', 'MePage'];
 const CHOOSER_TILES = ['new-CreateNewPwdPage', 'new-NewCardPage', 'new-NewTextPage', 'new-NewPicturePage'];
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await resetServer();
-  ({ context, page } = await newPhone(browser));
-});
-
-afterEach(async () => {
-  await context.close();
-});
+const phone = freshPhoneEachTest();
 
 test('a signed-in user lands on the tab shell and the add button opens the chooser', async () => {
+  const page = phone();
   const user = await seedUser('13800000001');
   await openWithStorage(page, signedInStorage(user));
 
@@ -45,6 +26,7 @@ test('a signed-in user lands on the tab shell and the add button opens the choos
 });
 
 test('with the auto-lock at 0 the lock opens above the tab shell at start and again after leaving the page', async () => {
+  const page = phone();
   const user = await seedUser('13800000002');
   await openWithStorage(page, signedInStorage(user, { sp_automatic_logout_date: 0 }));
 
