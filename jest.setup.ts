@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// On a cold transform cache a worker's first screen render compiles and loads the view modules, which takes seconds.
+jest.setTimeout(30000);
