@@ -8,7 +8,6 @@ const PHONE = '13900000042';
 const PRIMARY_PASSWORD = '246810';
 const ANSWER = 'Hangzhou';
 
-
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -68,7 +67,7 @@ test('with the auto-lock at 0, leaving and returning locks; a wrong entry is ref
   await page.getByText(zh.wrongPwd).first().waitFor();
   await shown(page, 'lock-screen').waitFor();
 
-  await keypad(page, primaryPassword);
+  await keypad(page, PRIMARY_PASSWORD);
   await shown(page, 'lock-screen').waitFor({ state: 'hidden' });
   await shown(page, 'menu-add').waitFor();
 });
@@ -117,17 +116,14 @@ test('a changed nickname is shown on the Me tab', async () => {
   await expect(shown(page, 'me-nickname').textContent()).resolves.toBe('Lantern');
 });
 
-let primaryPassword = PRIMARY_PASSWORD;
-
 async function setNewPrimaryPassword(password: string) {
   await type(page, 'newpwd-new_pwd', password);
   await type(page, 'newpwd-once_new_pwd', password);
   await tap(page, 'newpwd-submit');
-  primaryPassword = password;
 }
 
 async function openTab(name: string) {
-  await page.locator(`[data-testid="tab-button-${name}"]:visible`).first().click();
+  await tap(page, `tab-button-${name}`);
 }
 
 async function openMeRow(route: string) {

@@ -1,12 +1,10 @@
 import path from 'path';
 import { ensureWebBuild } from '../tools/web-build';
-import { createVaultServer } from '../tools/vault-server/server';
+import { DEFAULT_SMS_CODE, createVaultServer, type VaultServer } from '../tools/vault-server/server';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 
-type Running = Awaited<ReturnType<typeof createVaultServer>>;
-
 declare global {
-  var __vaultServer: Running | undefined;
+  var __vaultServer: VaultServer | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -22,10 +20,10 @@ export default async function globalSetup(): Promise<void> {
     port: 0,
     host: '127.0.0.1',
     distDir: path.join(root, 'dist'),
-    smsCode: '123456',
+    smsCode: DEFAULT_SMS_CODE,
     testSeams: true,
   });
   globalThis.__vaultServer = server;
   process.env.E2E_SERVER_URL = server.url;
-  process.env.E2E_SMS_CODE = '123456';
+  process.env.E2E_SMS_CODE = DEFAULT_SMS_CODE;
 }

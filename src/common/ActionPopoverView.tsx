@@ -4,6 +4,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { scaleSize } from '../core/ScaleUtil';
 import { AppText } from './AppText';
 import { OverlayTheme } from './overlay/OverlayTheme';
+import type { OverlayClose } from './overlay/OverlayView';
 import { PopoverView, type PopoverViewProps } from './overlay/PopoverView';
 
 export interface ActionPopoverItem {
@@ -21,8 +22,6 @@ export interface ActionPopoverViewProps extends PopoverViewProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-type Close = (animated?: boolean) => void;
-
 /** A small menu in a bubble that points at the control that opened it. */
 export function ActionPopoverView({
   items = [],
@@ -34,8 +33,8 @@ export function ActionPopoverView({
   directionInsets = OverlayTheme.actionPopoverDirectionInsets,
   ...popoverProps
 }: ActionPopoverViewProps) {
-  const closeRef = useRef<Close | null>(null);
-  const setClose = useCallback((close: Close) => (closeRef.current = close), []);
+  const closeRef = useRef<OverlayClose | null>(null);
+  const setClose = useCallback((close: OverlayClose) => (closeRef.current = close), []);
   const pair = items.length === 2;
 
   const press = (item: ActionPopoverItem) => {

@@ -4,7 +4,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { t } from '../i18n/I18n';
 import { AppText } from './AppText';
 import { OverlayTheme } from './overlay/OverlayTheme';
-import { OverlayView, type OverlayViewProps } from './overlay/OverlayView';
+import { OverlayView, type OverlayClose, type OverlayViewProps } from './overlay/OverlayView';
 
 export interface DialogViewProps {
   title?: string;
@@ -21,8 +21,6 @@ export interface DialogViewProps {
   position?: string;
 }
 
-type Close = (animated?: boolean) => void;
-
 const JUSTIFY: Record<string, 'flex-start' | 'flex-end'> = { top: 'flex-start', bottom: 'flex-end' };
 
 /** The confirm dialog: a title, a question, Cancel on the left and Confirm on the right. */
@@ -37,8 +35,8 @@ export function DialogView({
   style,
   position,
 }: DialogViewProps) {
-  const closeRef = useRef<Close | null>(null);
-  const setClose = useCallback((close: Close) => (closeRef.current = close), []);
+  const closeRef = useRef<OverlayClose | null>(null);
+  const setClose = useCallback((close: OverlayClose) => (closeRef.current = close), []);
 
   const answered = useRef(false);
 

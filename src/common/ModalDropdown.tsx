@@ -14,6 +14,7 @@ import { AppText } from './AppText';
 import type { DropdownFrame } from './DropdownFrame';
 import { ModalDropdownWindow, type DropdownRow } from './ModalDropdownWindow';
 import { Overlay, type OverlayKeyType } from './overlay/Overlay';
+import type { OverlayClose } from './overlay/OverlayView';
 import type { Rect } from './overlay/PopoverPlacement';
 
 export type { DropdownRow } from './ModalDropdownWindow';
@@ -44,13 +45,9 @@ export interface ModalDropdownProps<T extends DropdownRow> extends Omit<ViewProp
 }
 
 interface State {
-  showDropdown: boolean;
-  language: string;
   buttonText: string;
   selectedIndex: number;
 }
-
-type Close = (animated?: boolean) => void;
 
 const DEFAULT_VALUE = 'Please select...';
 // Everything else given to the component goes to its own view, `style` included.
@@ -64,15 +61,15 @@ const DEFAULT_INDEX = -1;
 /** A button that opens a list of choices under it (or above it) and reports the row tapped. */
 export class ModalDropdown<T extends DropdownRow = DropdownRow> extends React.Component<ModalDropdownProps<T>, State> {
   state: State = {
-    showDropdown: false,
-    language: '',
     buttonText: this.props.defaultValue ?? DEFAULT_VALUE,
     selectedIndex: this.props.defaultIndex ?? DEFAULT_INDEX,
   };
 
   private readonly button = React.createRef<View>();
   private windowKey: OverlayKeyType | null = null;
-  private closeWindow: Close | null = null;
+  private closeWindow: OverlayClose | null = null;
+  // Not state: only the list reads it, when it opens.
+  private language = '';
   private unmounted = false;
 
   static getDerivedStateFromProps(props: ModalDropdownProps<DropdownRow>, state: State): Partial<State> | null {
@@ -86,9 +83,7 @@ export class ModalDropdown<T extends DropdownRow = DropdownRow> extends React.Co
   componentDidMount() {
     // The language is read once: a later change shows after the screen is built again.
     StorageUtil.get<string>(AppConstants.SP_LANGUAGE_KEY)
-      .then((language) => {
-        if (!this.unmounted) this.setState({ language: language ?? '' });
-      })
+      .then((language) => (this.language = language ?? ''))
       .catch(() => {});
   }
 
@@ -112,7 +107,6 @@ export class ModalDropdown<T extends DropdownRow = DropdownRow> extends React.Co
     else Overlay.hide(this.windowKey);
     this.windowKey = null;
     this.closeWindow = null;
-    if (!this.unmounted) this.setState({ showDropdown: false });
   };
 
   select(index?: number) {
@@ -146,7 +140,7 @@ export class ModalDropdown<T extends DropdownRow = DropdownRow> extends React.Co
       <ModalDropdownWindow<T>
         rows={data}
         button={button}
-        language={this.state.language}
+        language={this.language}
         dropdownStyle={dropdownStyle}
         dropdownTextStyle={dropdownTextStyle}
         styleWidth={StyleSheet.flatten(style)?.width}
@@ -160,7 +154,6 @@ export class ModalDropdown<T extends DropdownRow = DropdownRow> extends React.Co
         closeRef={(close) => (this.closeWindow = close)}
       />,
     );
-    this.setState({ showDropdown: true });
   }
 
   private _renderButton() {

@@ -15,10 +15,6 @@ const HAN_RANGES: readonly (readonly [number, number])[] = [
   [0x30000, 0x323af],
 ];
 
-function firstCodePoint(text: string): number | undefined {
-  return text.codePointAt(0);
-}
-
 /** The character tests and pinyin initials that lettered lists are grouped by. */
 export class PinyinUtil {
   static isLetter(char: string): boolean {
@@ -36,7 +32,7 @@ export class PinyinUtil {
 
   /** Whether the text begins with a Chinese character. */
   static isChinese(text: string): boolean {
-    const code = firstCodePoint(text);
+    const code = text.codePointAt(0);
     return code !== undefined && HAN_RANGES.some(([low, high]) => code >= low && code <= high);
   }
 

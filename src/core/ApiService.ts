@@ -57,12 +57,6 @@ export interface VerifyCodeAnswer {
   verify_code?: string;
 }
 
-/** `type` of an SMS-code request. */
-export const CaptchaType = {
-  SIGN_UP: 0,
-  LOGIN: 1,
-  FORGOT_PWD: 2,
-} as const;
 
 export interface PermissionEntry {
   id: number;

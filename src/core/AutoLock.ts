@@ -8,7 +8,7 @@ import { NavigationUtil } from './NavigationUtil';
 import { SessionUtil } from './SessionUtil';
 
 export const LOCK_SCREEN = 'UserAuthenticationPage';
-export const COLD_START_LOCK_DELAY_MS = 1500;
+const COLD_START_LOCK_DELAY_MS = 1500;
 
 let coldStartTimer: ReturnType<typeof setTimeout> | null = null;
 let removePendingLock: (() => void) | null = null;
@@ -61,11 +61,10 @@ function openLockScreenAboveMain(): void {
     return;
   }
   if (shown === 'Login') return;
-  const remove = NavigationUtil.addStackListener((stack) => {
+  removePendingLock = NavigationUtil.addStackListener((stack) => {
     cancelPendingLock();
     if (stack === 'Main') open();
   });
-  removePendingLock = remove;
 }
 
 /** Locks the app: the biometric check when it is on and offered (a failure logs out), else the lock screen. */

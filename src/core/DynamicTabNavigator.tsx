@@ -128,12 +128,8 @@ class DynamicTabNavigatorView extends React.Component<DotSlices, State> {
     AppGlobals.refresh = () => this.setState((state) => ({ refresh: !state.refresh }));
   }
 
-  _tabNavigator() {
-    return <ShellTabs dots={tabDots(this.props)} refresh={this.state.refresh} />;
-  }
-
   render() {
-    return this._tabNavigator();
+    return <ShellTabs dots={tabDots(this.props)} refresh={this.state.refresh} />;
   }
 }
 

@@ -4,7 +4,7 @@ import { AUTO_LOCK_INTERVALS, CLIPBOARD_INTERVALS } from './AppConstants';
 /** `TimeInterval` while no auto-lock interval is stored. */
 export const LOCK_INTERVAL_MISSING = -1;
 /** `TimeInterval` of "never": the stored -1 seconds. */
-export const LOCK_INTERVAL_NEVER = -1000;
+const LOCK_INTERVAL_NEVER = -1000;
 
 // Only what the security settings offer counts; any other value is ignored as if nothing were stored.
 function offeredMs(seconds: unknown, offered: readonly number[]): number | null {

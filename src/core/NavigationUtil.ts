@@ -31,22 +31,22 @@ function findStackHolding(routeKey: string): NavigationState | null {
   return null;
 }
 
-function switchTo(stack: StackName, routeName: string, params: object) {
-  const first = FIRST_ROUTE[stack];
-  const routes = routeName === first || routeName === stack ? [{ name: first, params }] : [{ name: first }, { name: routeName, params }];
+function showStack(stack: StackName, routes: { name: string; params?: object }[]) {
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: stack, state: { index: routes.length - 1, routes } }] }),
   );
+}
+
+function switchTo(stack: StackName, routeName: string, params: object) {
+  const first = FIRST_ROUTE[stack];
+  showStack(stack, routeName === first || routeName === stack ? [{ name: first, params }] : [{ name: first }, { name: routeName, params }]);
   stackListeners.forEach((listener) => listener(stack));
 }
 
 // A stack switched to a moment ago has not mounted, so a push would find no navigator: add the route to its pending state.
 function extendPendingStack(stack: StackName, state: AnyState | undefined, routeName: string, params: object) {
   const pending = (state?.routes ?? [{ name: FIRST_ROUTE[stack] }]).map((route) => ({ name: route.name, params: route.params }));
-  const routes = [...pending, { name: routeName, params }];
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: stack, state: { index: routes.length - 1, routes } }] }),
-  );
+  showStack(stack, [...pending, { name: routeName, params }]);
 }
 
 /** The one way screens move: open a route by name, close a screen, switch tabs. */

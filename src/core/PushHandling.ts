@@ -31,20 +31,20 @@ function isPushEventName(name: unknown): name is EventName {
  * The in-app event a push stands for. Only the push names are accepted: a payload must not be
  * able to fire an internal event such as an interval change or a screen's close.
  */
-export function inAppEventFor(message: PushMessage): EventName | null {
+function inAppEventFor(message: PushMessage): EventName | null {
   const name = message.extras?.event;
   if (!isPushEventName(name)) return null;
   return SHARE_EVENTS.includes(name) ? EventTypes.SHARE_EVENT : name;
 }
 
-export function emitPushEvent(message: PushMessage): void {
+function emitPushEvent(message: PushMessage): void {
   const event = inAppEventFor(message);
   C.log('push event', event);
   if (event) EventBus.emit(event);
 }
 
 /** Jumps to the tab and screen of a notification the user tapped. */
-export function openNotification(message: PushMessage): void {
+function openNotification(message: PushMessage): void {
   if (message.notificationEventType !== NOTIFICATION_OPENED) return;
   const name = message.extras?.event;
   if (isPushEventName(name)) JUMPS[name]?.();

@@ -1,13 +1,10 @@
-import { deviceHeight, deviceWidth } from './DeviceInfo';
+import { deviceWidth } from './DeviceInfo';
 
 // Layouts are drawn for a 375-unit-wide phone and grow with the screen's width.
 const DESIGN_WIDTH = 375;
 
 export class ScaleUtil {
   static readonly ratio = deviceWidth / DESIGN_WIDTH;
-  /** The screen's width and height in device units. */
-  static readonly deviceWidth = deviceWidth;
-  static readonly deviceHeight = deviceHeight;
 
   static scaleSize(size: number): number {
     return Math.round(size * ScaleUtil.ratio * 100) / 100;
@@ -15,4 +12,3 @@ export class ScaleUtil {
 }
 
 export const scaleSize = ScaleUtil.scaleSize;
-export { deviceHeight, deviceWidth };

@@ -24,13 +24,13 @@ const PLAY_NOTES_SELECTOR =
   '#fcxH9b > div.WpDbMd > c-wiz > div > div.ZfcPIb > div > div.JNury.Ekdcne > div > c-wiz:nth-child(3) > div.W4P4ne > div.PHBdkd > div.DWPxHb > span';
 
 /** The version and release notes on a Play store page; a text the page lacks is "". */
-export function readPlayPage(html: string): StoreAnswer {
+function readPlayPage(html: string): StoreAnswer {
   const page = parse(html);
   const textAt = (selector: string) => page.querySelector(selector)?.text.trim() ?? '';
   return { version: textAt(PLAY_VERSION_SELECTOR), releaseNotes: textAt(PLAY_NOTES_SELECTOR) };
 }
 
-export function playPageAddress(locale: Language): string {
+function playPageAddress(locale: Language): string {
   return `${AppConstants.Android_MARKET_ADDRESS}&hl=${locale}`;
 }
 
@@ -49,7 +49,7 @@ async function installedFromPlay(): Promise<boolean> {
 }
 
 /** The App Store lookup: the Chinese storefront for "zh", the default one otherwise. */
-export function appStoreLookupAddress(locale: Language): string {
+function appStoreLookupAddress(locale: Language): string {
   const path = locale === 'zh' ? '/cn/lookup' : '/lookup';
   return `${BuildConfig.appStoreLookupUrl}${path}?id=${encodeURIComponent(BuildConfig.appStoreId)}`;
 }

@@ -19,7 +19,7 @@ function hasUnwatched(list: readonly { watched?: number }[] | undefined): boolea
 }
 
 /** The vault tab's dot: an unseen record in the list of the kind that was loaded last. */
-export function vaultDot(slices: DotSlices): boolean {
+function vaultDot(slices: DotSlices): boolean {
   switch (slices.ischeck?.isCheck) {
     case 0:
       return hasUnwatched(slices.password?.pwdListData);

@@ -31,7 +31,7 @@ export function glyphTile(box: number, gradient: GradientName, glyph: Glyph): st
 }
 
 /** The corner mark that tells shared-out, shared-in and through-a-folder apart. */
-export function holdingBadge(holding: Exclude<Holding, 'self'>, cx: number, cy: number, r: number): string {
+function holdingBadge(holding: Exclude<Holding, 'self'>, cx: number, cy: number, r: number): string {
   const ringed = (fill: string) => circle(cx, cy, r, { fill, stroke: Colors.page, 'stroke-width': r * 0.22 });
   const mark = (glyph: string) => place(cx - r * 0.75, cy - r * 0.75, r * 1.5, glyph);
   if (holding === 'out') return ringed(Colors.white) + mark(arrowOut(lineInk(Colors.violet, 3.2)));

@@ -1,15 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { findChromium, MISSING_CHROMIUM } from '../../e2e/chromium';
 import { DEFAULT_SCALE, type ImageSpec } from './image';
 import { svgDocument } from './svg';
-
-function chromiumOnPath(): string {
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium was not found on PATH; install it to render the images');
-  }
-}
 
 export interface Renderer {
   render(spec: ImageSpec): Promise<Buffer>;
@@ -18,7 +10,9 @@ export interface Renderer {
 
 /** Draws SVG to PNG in one headless browser page, keeping transparency. */
 export async function openRenderer(): Promise<Renderer> {
-  const browser = await chromium.launch({ executablePath: chromiumOnPath() });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   return {
     async render(spec) {

@@ -8,7 +8,7 @@ import {
   type VaultState,
 } from './state';
 
-export const READ_ONLY = 0;
+const READ_ONLY = 0;
 export const EDIT_AND_SHARE = 3;
 export const FOLDER_OWNER = 255;
 
@@ -46,7 +46,7 @@ export function folderAccess(state: VaultState, viewerId: number, folder: Folder
   return { folder, isOwner: false, permission: membership.permission };
 }
 
-export function canWriteFolder(access: FolderAccess): boolean {
+function canWriteFolder(access: FolderAccess): boolean {
   return access.permission === EDIT_AND_SHARE || access.permission === FOLDER_OWNER;
 }
 

@@ -5,14 +5,14 @@ import type { UploadedFile } from './route';
 
 /** Largest request body taken, in bytes; a larger one is read to its end and refused. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-export const MAX_FIELDS_BYTES = 1024 * 1024;
+const MAX_FIELDS_BYTES = 1024 * 1024;
 const MAX_PARTS = 20;
 const UPLOAD_FIELD = 'files';
 
 export type Body = { kind: 'json' | 'form'; fields: Fields } | { kind: 'files'; files: UploadedFile[] };
 
 /** A body that cannot be taken: too large, not JSON, not an object, or a broken form. */
-export class BadBody extends Error {}
+class BadBody extends Error {}
 
 function isMultipart(req: IncomingMessage): boolean {
   return (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');

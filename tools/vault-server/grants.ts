@@ -1,7 +1,7 @@
 import type { SharePermission } from '../../src/core/types';
 import { isFriend, type FolderAccess, type RecordAccess } from './access';
 import { Code, refuse } from './codes';
-import { parseId, readGrantPermission, type Fields } from './input';
+import { parseId, readChoice, readGrantPermission, type Fields } from './input';
 import { Op, logOp, recordOpcode } from './opLog';
 import type { UserContext } from './route';
 import { grantKey, type GrantRow } from './state';
@@ -78,4 +78,26 @@ export function shareFolders(ctx: UserContext, accesses: FolderAccess[], grantee
     logShare: () => logOp(ctx.state, ctx, Op.ShareFolder, folder.name, folder.id),
   }));
   grantAll(ctx, ctx.state.folderMembers, items, grantees);
+}
+
+/** The grant that a permission change or a removal names, and whether the caller manages it. */
+export interface GrantTarget {
+  grant: GrantRow;
+  mayManage: boolean;
+}
+
+/** Only the grant's manager changes its permission. */
+export function updateGrantPermission(ctx: UserContext, findTarget: (ctx: UserContext) => GrantTarget): null {
+  const permission = readChoice(ctx.fields, 'permission', [0, 3]);
+  const { grant, mayManage } = findTarget(ctx);
+  if (!mayManage) return refuse(Code.NotAllowed);
+  grant.permission = permission;
+  return null;
+}
+
+/** The owner or the granter ends a grant; the user holding it may also give it up. */
+export function removeGrant(ctx: UserContext, grants: Map<string, GrantRow>, { grant, mayManage }: GrantTarget): null {
+  if (!mayManage && grant.user_id !== ctx.user.id) return refuse(Code.NotAllowed);
+  grants.delete(grantKey(grant.item_id, grant.user_id));
+  return null;
 }

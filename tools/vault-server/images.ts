@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { Code, refuse } from './codes';
+import { sendText } from './respond';
 import type { VaultState } from './state';
 
 const IMAGE_NAME = /^[0-9a-f]{32}$/;
@@ -36,8 +37,7 @@ export function isStoredImage(state: VaultState, name: string): boolean {
 export function serveImage(state: VaultState, name: string, res: ServerResponse, headOnly: boolean): void {
   const image = IMAGE_NAME.test(name) ? state.images.get(name) : undefined;
   if (!image) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
+    sendText(res, 404, 'Not found');
     return;
   }
   res.writeHead(200, {

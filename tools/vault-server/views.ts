@@ -66,22 +66,20 @@ export function folderMembers(state: VaultState, folderId: number): GrantRow[] {
   return grantsOf(state.folderMembers, folderId);
 }
 
+/** The owner first, at `ownerPermission`, then every user holding one of the grants. */
+function itemUsers(state: VaultState, viewerId: number, ownerId: number, ownerPermission: number, grants: GrantRow[]): SharedUser[] {
+  const owner = sharedUser(state, viewerId, ownerId, ownerPermission, undefined);
+  return [owner, ...grants.map((grant) => sharedUser(state, viewerId, grant.user_id, grant.permission, grant))];
+}
+
 /** The owner first, then every user the record is shared with directly. */
 export function recordUsers(state: VaultState, viewerId: number, record: RecordRow): SharedUser[] {
-  const owner = sharedUser(state, viewerId, record.owner_id, EDIT_AND_SHARE, undefined);
-  const shares = recordShares(state, record.id).map((grant) =>
-    sharedUser(state, viewerId, grant.user_id, grant.permission, grant),
-  );
-  return [owner, ...shares];
+  return itemUsers(state, viewerId, record.owner_id, EDIT_AND_SHARE, recordShares(state, record.id));
 }
 
 /** The owner first, then every member of the folder. */
 export function folderUsers(state: VaultState, viewerId: number, folder: FolderRow): SharedUser[] {
-  const owner = sharedUser(state, viewerId, folder.owner_id, FOLDER_OWNER, undefined);
-  const members = folderMembers(state, folder.id).map((grant) =>
-    sharedUser(state, viewerId, grant.user_id, grant.permission, grant),
-  );
-  return [owner, ...members];
+  return itemUsers(state, viewerId, folder.owner_id, FOLDER_OWNER, folderMembers(state, folder.id));
 }
 
 function liveFolder(state: VaultState, record: RecordRow): FolderRow | null {
@@ -89,7 +87,7 @@ function liveFolder(state: VaultState, record: RecordRow): FolderRow | null {
   return folder && folder.deleted_at === null ? folder : null;
 }
 
-export function recordIsShared(state: VaultState, record: RecordRow): boolean {
+function recordIsShared(state: VaultState, record: RecordRow): boolean {
   const folder = liveFolder(state, record);
   return recordShares(state, record.id).length > 0 || (folder !== null && folderMembers(state, folder.id).length > 0);
 }

@@ -7,7 +7,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { AppText } from '../AppText';
 import { Overlay, type OverlayKeyType } from './Overlay';
 import { OverlayTheme } from './OverlayTheme';
-import { OverlayView } from './OverlayView';
+import { OverlayView, type OverlayClose } from './OverlayView';
 
 export interface ActionSheetItem {
   title: string;
@@ -22,14 +22,12 @@ export interface ActionSheetViewProps {
   title?: string;
 }
 
-type Close = (animated?: boolean) => void;
-
 const SLIDE_MS = 180;
 const BOTTOM_INSET = isIPhoneX ? 34 : 0;
 
 /** A list of choices and a cancel item, sliding up from the foot of the screen. */
 export function ActionSheetView({ items, cancelItem, title }: ActionSheetViewProps) {
-  const closeOverlay = useRef<Close | null>(null);
+  const closeOverlay = useRef<OverlayClose | null>(null);
   const sheetHeight = useRef(Dimensions.get('window').height);
   const offset = useRef(new Animated.Value(sheetHeight.current)).current;
   const shown = useRef(false);
@@ -61,7 +59,7 @@ export function ActionSheetView({ items, cancelItem, title }: ActionSheetViewPro
 
   // A tap beside the sheet or the back key means the same as the cancel item.
   const onCloseRequest = useCallback(() => choose(cancelItem), [cancelItem, choose]);
-  const setClose = useCallback((close: Close) => (closeOverlay.current = close), []);
+  const setClose = useCallback((close: OverlayClose) => (closeOverlay.current = close), []);
 
   return (
     <OverlayView overlayOpacity={0.4} onCloseRequest={onCloseRequest} closeRef={setClose} style={styles.screen}>

@@ -3,6 +3,9 @@ import { Animated, BackHandler, Pressable, StyleSheet, type StyleProp, type View
 import { Overlay } from './Overlay';
 import { useOverlayItem } from './OverlayContext';
 
+/** Closes the overlay the view is in; without an argument, as the view animates. */
+export type OverlayClose = (animated?: boolean) => void;
+
 export interface OverlayViewProps {
   children?: ReactNode;
   /** Style of the full-screen box that holds the content. */
@@ -14,12 +17,12 @@ export interface OverlayViewProps {
   /** true: a tap outside or the back key leaves the view open (unless onCloseRequest decides). */
   modal?: boolean;
   /** Called instead of closing on a tap outside or the back key. */
-  onCloseRequest?: (close: (animated?: boolean) => void) => void;
+  onCloseRequest?: (close: OverlayClose) => void;
   /** Whether the back key is handled at all while this view is shown. */
   handleBack?: boolean;
   animated?: boolean;
   /** Lets the content close its own overlay. */
-  closeRef?: (close: (animated?: boolean) => void) => void;
+  closeRef?: (close: OverlayClose) => void;
 }
 
 const FADE_MS = 160;

@@ -22,9 +22,9 @@ export interface EditNickNameParams {
 }
 
 /** Typing stops here. */
-export const NICKNAME_INPUT_MAX = 16;
+const NICKNAME_INPUT_MAX = 16;
 /** The longest nickname sent; only one handed in longer than the input allows can exceed it. */
-export const NICKNAME_MAX = 24;
+const NICKNAME_MAX = 24;
 
 interface State {
   nickname: string;
@@ -85,7 +85,7 @@ export class EditNickNamePage extends React.Component<PageProps<EditNickNamePara
         </View>
         <AppText style={styles.tips}>{t('nicknameTips')}</AppText>
         {ViewUtil.getLinearGradientButton(
-          ['#7965FF', '#5695FF'],
+          GlobalStyles.actionGradient,
           styles.button,
           this._updateNickname,
           t('submit'),

@@ -14,22 +14,21 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { ApiResponse } from '../../core/types';
 import { t } from '../../i18n/I18n';
 
-export const FEEDBACK_MAX = 100;
+const FEEDBACK_MAX = 100;
 
 // The page's own fixed texts, the same in both languages.
-export const FEEDBACK_TITLE = '用户意见反馈';
+const FEEDBACK_TITLE = '用户意见反馈';
 const COUNTER_UNIT = '/100个字';
 const EMPTY_TEXT = '您还未填写您的宝贵意见';
 const THANKS = '感谢您的宝贵意见';
 
 interface State {
   inputText: string;
-  inputLength: number;
 }
 
 /** Sends one free text of up to 100 characters to the server. */
 export class FeedBackPage extends React.Component<PageProps, State> {
-  state: State = { inputText: '', inputLength: 0 };
+  state: State = { inputText: '' };
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
@@ -41,11 +40,9 @@ export class FeedBackPage extends React.Component<PageProps, State> {
     this.backPress.componentWillUnmount();
   }
 
-  private _onChange = (inputText: string) => this.setState({ inputText, inputLength: inputText.length });
-
   // A text of blanks counts as filled in and is sent as typed.
   private _send = async () => {
-    if (this.state.inputLength === 0) {
+    if (this.state.inputText.length === 0) {
       Toast.fail(EMPTY_TEXT);
       return;
     }
@@ -69,7 +66,7 @@ export class FeedBackPage extends React.Component<PageProps, State> {
           <TextInput
             style={[GlobalStyles.textInputStyle, styles.input]}
             value={this.state.inputText}
-            onChangeText={this._onChange}
+            onChangeText={(inputText) => this.setState({ inputText })}
             placeholder={t('feedback_content')}
             placeholderTextColor="#606583"
             maxLength={FEEDBACK_MAX}
@@ -78,7 +75,7 @@ export class FeedBackPage extends React.Component<PageProps, State> {
             testID="feedback-input"
           />
           <AppText style={styles.counter} testID="feedback-count">
-            {`${this.state.inputLength}${COUNTER_UNIT}`}
+            {`${this.state.inputText.length}${COUNTER_UNIT}`}
           </AppText>
         </View>
         {ViewUtil.getLinearGradientButton(

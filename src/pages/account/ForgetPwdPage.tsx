@@ -5,7 +5,8 @@ import { BackPressComponent, standardBackHandler } from '../../common/BackPressC
 import { CountDownButton } from '../../common/CountDownButton';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
-import { ApiService, CaptchaType } from '../../core/ApiService';
+import { ApiService } from '../../core/ApiService';
+import { CaptchaType } from '../../core/types';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
@@ -73,7 +74,7 @@ export class ForgetPwdPage extends React.Component<PageProps, State> {
   _sendCaptcha = async (area_code: string, phone: string) => {
     try {
       // The count starts only once a code is on its way.
-      if (!acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.FORGOT_PWD }))) return;
+      if (!acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.ForgotPrimaryPassword }))) return;
     } catch {
       return;
     }

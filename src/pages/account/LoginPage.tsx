@@ -4,7 +4,8 @@ import { AppText } from '../../common/AppText';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
-import { ApiService, CaptchaType } from '../../core/ApiService';
+import { ApiService } from '../../core/ApiService';
+import { CaptchaType } from '../../core/types';
 import { AppConstants } from '../../core/AppConstants';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { ImageManager } from '../../core/ImageManager';
@@ -40,7 +41,7 @@ export class LoginPage extends React.Component<PageProps> {
   _sendCaptcha = async (area_code: string, phone: string, stopCount: () => void) => {
     let answer;
     try {
-      answer = await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.LOGIN });
+      answer = await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.Login });
     } catch {
       // The client has shown why; the count runs on.
       return;

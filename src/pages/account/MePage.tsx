@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
+import { avatarSource } from '../../common/ItemRowList';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ApiService } from '../../core/ApiService';
@@ -27,16 +28,16 @@ import type { EditInfoParams } from './EditInfoPage';
 import { MeMenuRow } from './MeMenuRow';
 
 /** The header's name and number until the profile has arrived. */
-export const UNKNOWN = 'unknown';
+const UNKNOWN = 'unknown';
 
-export interface MeMenuItem {
+interface MeMenuItem {
   text: string;
   route: string;
   icon: ImageSource;
 }
 
 /** The menu rows, their texts in the current language. */
-export function initTypes(): MeMenuItem[] {
+function initTypes(): MeMenuItem[] {
   const me = ImageManager.me;
   return [
     { text: t('shareRequest'), route: 'RequestSharePage', icon: me.icon_me_share },
@@ -67,10 +68,10 @@ interface StoreProps {
 type Props = OwnProps & StoreProps;
 
 /** The profile as received, whatever else the server sent with it. */
-export type MeState = MyInfo & Record<string, unknown>;
+type MeState = MyInfo & Record<string, unknown>;
 
 /** The Me tab: the user's picture, name and number, and the menu of account pages. */
-export class MePageView extends React.Component<Props, MeState> {
+class MePageView extends React.Component<Props, MeState> {
   state: MeState = { avatar: '', nickname: UNKNOWN, phone: UNKNOWN };
   private subscriptions: Subscription[] = [];
   private unmounted = false;
@@ -145,12 +146,11 @@ export class MePageView extends React.Component<Props, MeState> {
 
   _renderHeader() {
     const { avatar, nickname, phone } = this.state;
-    const picture = avatar ? { uri: ServerConfig.imageUrl + avatar } : ImageManager.common.icon_me_default;
     return (
       <ImageBackground source={ImageManager.me.img_me_setting_bg} style={styles.header} imageStyle={styles.headerImage}>
         <View style={styles.headerTint}>
           <TouchableOpacity onPress={this._openPicture} testID="me-avatar">
-            <Image source={picture} style={styles.avatar} testID="me-avatar-image" />
+            <Image source={avatarSource(avatar)} style={styles.avatar} testID="me-avatar-image" />
           </TouchableOpacity>
           <TouchableOpacity style={styles.info} onPress={this._openEditInfo} testID="me-info">
             <View style={styles.nameLine}>

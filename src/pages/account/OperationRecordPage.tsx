@@ -16,7 +16,7 @@ export interface OperationRecordParams {
 }
 
 /** How many operation codes have a name: 0 to 26. */
-export const OPCODE_COUNT = 27;
+const OPCODE_COUNT = 27;
 
 const ROW_HEIGHT = scaleSize(72);
 

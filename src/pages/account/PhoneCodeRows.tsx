@@ -97,7 +97,6 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
             startText={t('getVerify')}
             endText={t('getVerify')}
             intervalText={(count) => `${count}${t('rePost')}`}
-            afterEnd={() => {}}
             onClick={sendCode}
           />
         </View>

@@ -11,7 +11,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { WebLoginParams } from './WebLogin';
 
 /** What a browser extension's login code carries before its key. */
-export const LOGIN_KEY_MARKER = 'scanningLoginKey=';
+const LOGIN_KEY_MARKER = 'scanningLoginKey=';
 
 /** The key after the first marker, to the end of the text (possibly empty); null without a marker. */
 export function loginKeyOf(text: unknown): string | null {

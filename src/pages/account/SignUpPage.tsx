@@ -4,7 +4,8 @@ import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { ApiService, CaptchaType } from '../../core/ApiService';
+import { ApiService } from '../../core/ApiService';
+import { CaptchaType } from '../../core/types';
 import { AppConstants } from '../../core/AppConstants';
 import { BuildConfig } from '../../core/BuildConfig';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
@@ -41,7 +42,7 @@ export class SignUpPage extends React.Component<PageProps> {
   _sendCaptcha = async (area_code: string, phone: string) => {
     try {
       // The count runs its full length whatever the answer; a refusal the client passed on is still said.
-      acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.SIGN_UP }));
+      acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.SignUp }));
     } catch {
       // The client has shown why.
     }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { BackHandler, Image, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { BackPressComponent } from '../../common/BackPressComponent';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -53,27 +54,24 @@ interface State {
 export class UserAuthenticationPage extends React.Component<PageProps, State> {
   state: State = { pwdArray: [], biometry: null };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private backSubscription: NativeEventSubscription | null = null;
+  // The back key must not lift the lock.
+  private readonly backPress = new BackPressComponent({ backPress: () => true });
   private held: string[] = [];
   private closing = false;
   private unmounted = false;
 
   componentDidMount() {
-    // The back key must not lift the lock.
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this._swallowBack);
+    this.backPress.componentDidMount();
     this._readMainPwd();
     this._offerBiometric();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backSubscription?.remove();
-    this.backSubscription = null;
+    this.backPress.componentWillUnmount();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
-
-  private _swallowBack = () => true;
 
   private async _readMainPwd() {
     let mainPwd: string | undefined;

@@ -64,7 +64,7 @@ export class VersionUpdatePage extends React.Component<PageProps, State> {
           <AppText style={styles.name}>{t(row.name)}</AppText>
           {index === 1 && this.state.isShowUpdate ? (
             <View style={styles.badge} testID="version-new-badge">
-              <Badge text={NEW_MARK} color={GlobalStyles.badgeColor} />
+              <Badge text={NEW_MARK} />
             </View>
           ) : null}
           <AppText style={styles.version} testID={index === 0 ? 'version-current' : 'version-latest'}>

@@ -27,12 +27,11 @@ export interface TransformViewParams {
 interface State {
   width: number;
   height: number;
-  resizeMode: 'contain';
 }
 
 /** The full-screen picture viewer: pinch to zoom, tap to close, long press to save when allowed. */
 export class TransformViewPage extends React.Component<PageProps<TransformViewParams>, State> {
-  state: State = { width: 0, height: 0, resizeMode: 'contain' };
+  state: State = { width: 0, height: 0 };
   private readonly params = pageParams(this.props);
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
@@ -98,7 +97,7 @@ export class TransformViewPage extends React.Component<PageProps<TransformViewPa
   }
 
   render() {
-    const { width, height, resizeMode } = this.state;
+    const { width, height } = this.state;
     const source = this._source();
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
@@ -118,7 +117,7 @@ export class TransformViewPage extends React.Component<PageProps<TransformViewPa
           onLongPress={this._onLongPress}
         >
           {source && width > 0 && height > 0 ? (
-            <Image source={source} style={{ width, height }} resizeMode={resizeMode} />
+            <Image source={source} style={{ width, height }} resizeMode="contain" />
           ) : null}
         </ZoomView>
       </SafeAreaViewPlus>

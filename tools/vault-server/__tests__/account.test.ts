@@ -1,11 +1,6 @@
-import { Harness, SMS_CODE } from './harness';
+import { freshServerEachTest, SMS_CODE } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await Harness.start();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = freshServerEachTest();
 
 const LOGIN = '/app/api/login/sms';
 

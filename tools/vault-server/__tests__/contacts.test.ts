@@ -1,15 +1,10 @@
-import { Harness } from './harness';
+import { freshServerEachTest } from './harness';
 
-let h: Harness;
+const h = freshServerEachTest();
 let alice: string;
 let bob: string;
 let bobId: number;
-beforeAll(async () => {
-  h = await Harness.start();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   alice = await h.signUp('13400000001');
   bob = await h.signUp('13400000002');
   bobId = await h.userId(alice, '13400000002');

@@ -1,13 +1,8 @@
-import { Harness } from './harness';
+import { freshServerEachTest } from './harness';
 
-let h: Harness;
+const h = freshServerEachTest();
 let token: string;
-beforeAll(async () => {
-  h = await Harness.start();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   token = await h.signUp('13500000001');
 });
 

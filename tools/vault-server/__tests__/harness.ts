@@ -11,18 +11,29 @@ export interface Envelope<T = unknown> {
 
 /** A server on a free loopback port, and a client that speaks to it as the app does. */
 export class Harness {
-  private constructor(
-    readonly server: VaultServer,
-    readonly url: string,
-  ) {}
+  private server: VaultServer | undefined;
 
   static async start(options: VaultServerOptions = {}): Promise<Harness> {
-    const server = await createVaultServer({ port: 0, smsCode: SMS_CODE, testSeams: true, ...options });
-    return new Harness(server, server.url);
+    const harness = new Harness();
+    await harness.open(options);
+    return harness;
+  }
+
+  async open(options: VaultServerOptions = {}): Promise<void> {
+    this.server = await createVaultServer({ port: 0, smsCode: SMS_CODE, testSeams: true, ...options });
+  }
+
+  private get running(): VaultServer {
+    if (!this.server) throw new Error('the harness has not been started');
+    return this.server;
+  }
+
+  get url(): string {
+    return this.running.url;
   }
 
   close(): Promise<void> {
-    return this.server.close();
+    return this.running.close();
   }
 
   async reset(): Promise<void> {
@@ -86,6 +97,15 @@ export class Harness {
     const response = await fetch(`${this.url}/app/api/v1/upload/images`, { method: 'POST', headers: { Authorization: token }, body: form });
     return (await response.json()) as Envelope<string[]>;
   }
+}
+
+/** One server for the whole file, its state emptied before each test: the harness to call in the tests. */
+export function freshServerEachTest(): Harness {
+  const harness = new Harness();
+  beforeAll(() => harness.open());
+  afterAll(() => harness.close());
+  beforeEach(() => harness.reset());
+  return harness;
 }
 
 /** The smallest PNG signature followed by a few bytes: enough to count as a picture. */

@@ -1,14 +1,9 @@
-import { Harness, jpegBytes, pngBytes } from './harness';
+import { freshServerEachTest, jpegBytes, pngBytes } from './harness';
 
-let h: Harness;
+const h = freshServerEachTest();
 let token: string;
 let photos: string[];
-beforeAll(async () => {
-  h = await Harness.start();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   token = await h.signUp('13600000001');
   photos = (await h.upload(token, [{ bytes: pngBytes(1) }, { bytes: jpegBytes() }])).data;
 });

@@ -1,15 +1,10 @@
 import { createState } from '../state';
 import { KEEP_DELETED, purgeExpired } from '../ops/recentlyDeleted';
-import { FIELD_CIPHER_TEXT, Harness } from './harness';
+import { FIELD_CIPHER_TEXT, freshServerEachTest } from './harness';
 
-let h: Harness;
+const h = freshServerEachTest();
 let token: string;
-beforeAll(async () => {
-  h = await Harness.start();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   token = await h.signUp('13700000001');
 });
 

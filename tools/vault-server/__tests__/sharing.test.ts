@@ -1,16 +1,11 @@
-import { Harness } from './harness';
+import { freshServerEachTest } from './harness';
 
-let h: Harness;
+const h = freshServerEachTest();
 let alice: string;
 let bob: string;
 let aliceId: number;
 let bobId: number;
-beforeAll(async () => {
-  h = await Harness.start();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   alice = await h.signUp('13300000001');
   bob = await h.signUp('13300000002');
   await h.befriend(alice, bob, '13300000002');

@@ -1,14 +1,9 @@
 import { MAX_UPLOAD_BYTES } from '../body';
-import { Harness, jpegBytes, pngBytes } from './harness';
+import { freshServerEachTest, jpegBytes, pngBytes } from './harness';
 
-let h: Harness;
+const h = freshServerEachTest();
 let token: string;
-beforeAll(async () => {
-  h = await Harness.start();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   token = await h.signUp('13200000001');
 });
 

@@ -1,10 +1,10 @@
 import type { SharedUser } from '../../../src/core/types';
 import { canManageGrant, requireFolder, requireWritableFolder } from '../access';
 import { Code, refuse } from '../codes';
-import { readGrantees, shareFolders } from '../grants';
-import { readChoice, readId, readIdList, readObjectList } from '../input';
+import { readGrantees, removeGrant, shareFolders, updateGrantPermission, type GrantTarget } from '../grants';
+import { readId, readIdList, readObjectList } from '../input';
 import { userRoute, type Route, type UserContext } from '../route';
-import { grantKey, type GrantRow } from '../state';
+import { grantKey } from '../state';
 import { folderUsers } from '../views';
 
 function folderUserList(ctx: UserContext): SharedUser[] {
@@ -20,12 +20,7 @@ function addFolderUsers(ctx: UserContext): null {
   return null;
 }
 
-interface MemberTarget {
-  grant: GrantRow;
-  mayManage: boolean;
-}
-
-function memberTarget(ctx: UserContext): MemberTarget {
+function memberTarget(ctx: UserContext): GrantTarget {
   const folderId = readId(ctx.fields, 'folder_id');
   const userId = readId(ctx.fields, 'user_id');
   const access = requireFolder(ctx.state, ctx.user.id, folderId);
@@ -34,25 +29,9 @@ function memberTarget(ctx: UserContext): MemberTarget {
   return { grant, mayManage: canManageGrant(ctx.user.id, access.folder.owner_id, grant, access.permission) };
 }
 
-function updateFolderPermission(ctx: UserContext): null {
-  const permission = readChoice(ctx.fields, 'permission', [0, 3]);
-  const { grant, mayManage } = memberTarget(ctx);
-  if (!mayManage) return refuse(Code.NotAllowed);
-  grant.permission = permission;
-  return null;
-}
-
-/** The owner or the granter ends a membership; a member may also leave. */
-function removeFolderUser(ctx: UserContext): null {
-  const { grant, mayManage } = memberTarget(ctx);
-  if (!mayManage && grant.user_id !== ctx.user.id) return refuse(Code.NotAllowed);
-  ctx.state.folderMembers.delete(grantKey(grant.item_id, grant.user_id));
-  return null;
-}
-
 export const folderSharingRoutes: Route[] = [
   userRoute('/app/api/v1/folder/user/list', folderUserList),
   userRoute('/app/api/v1/folder/add_user', addFolderUsers),
-  userRoute('/app/api/v1/folder/user/permission/update', updateFolderPermission),
-  userRoute('/app/api/v1/folder/remove_user', removeFolderUser),
+  userRoute('/app/api/v1/folder/user/permission/update', (ctx) => updateGrantPermission(ctx, memberTarget)),
+  userRoute('/app/api/v1/folder/remove_user', (ctx) => removeGrant(ctx, ctx.state.folderMembers, memberTarget(ctx))),
 ];

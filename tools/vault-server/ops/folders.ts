@@ -22,7 +22,7 @@ function readFolderName(ctx: UserContext): string {
   return readText(ctx.fields, 'name', { nonEmpty: true, max: MAX_TEXT });
 }
 
-export function visibleFolders(ctx: UserContext): FolderAccess[] {
+function visibleFolders(ctx: UserContext): FolderAccess[] {
   const accesses: FolderAccess[] = [];
   for (const folder of ctx.state.folders.values()) {
     const access = folderAccess(ctx.state, ctx.user.id, folder);

@@ -1,10 +1,10 @@
 import type { SharedUser } from '../../../src/core/types';
 import { canManageGrant, findRecord, requireEditableRecord } from '../access';
 import { Code, refuse } from '../codes';
-import { readGrantees, shareRecords } from '../grants';
-import { readChoice, readId, readIdList, readObjectList } from '../input';
+import { readGrantees, removeGrant, shareRecords, updateGrantPermission, type GrantTarget } from '../grants';
+import { readId, readIdList, readObjectList } from '../input';
 import { userRoute, type Route, type UserContext } from '../route';
-import { grantKey, type GrantRow } from '../state';
+import { grantKey } from '../state';
 import { recordUsers } from '../views';
 
 function recordUserList(ctx: UserContext): SharedUser[] {
@@ -22,12 +22,7 @@ function addRecordUsers(ctx: UserContext): null {
   return null;
 }
 
-interface ShareTarget {
-  grant: GrantRow;
-  mayManage: boolean;
-}
-
-function shareTarget(ctx: UserContext): ShareTarget {
+function shareTarget(ctx: UserContext): GrantTarget {
   const recordId = readId(ctx.fields, 'password_id');
   const userId = readId(ctx.fields, 'user_id');
   const access = findRecord(ctx.state, ctx.user.id, recordId);
@@ -36,25 +31,9 @@ function shareTarget(ctx: UserContext): ShareTarget {
   return { grant, mayManage: canManageGrant(ctx.user.id, access.record.owner_id, grant, access.permission) };
 }
 
-function updateRecordPermission(ctx: UserContext): null {
-  const permission = readChoice(ctx.fields, 'permission', [0, 3]);
-  const { grant, mayManage } = shareTarget(ctx);
-  if (!mayManage) return refuse(Code.NotAllowed);
-  grant.permission = permission;
-  return null;
-}
-
-/** The owner or the granter cancels a share; a user may also give up their own share. */
-function removeRecordUser(ctx: UserContext): null {
-  const { grant, mayManage } = shareTarget(ctx);
-  if (!mayManage && grant.user_id !== ctx.user.id) return refuse(Code.NotAllowed);
-  ctx.state.recordShares.delete(grantKey(grant.item_id, grant.user_id));
-  return null;
-}
-
 export const recordSharingRoutes: Route[] = [
   userRoute('/app/api/v1/pwd/user/list', recordUserList),
   userRoute('/app/api/v1/pwd/add_user', addRecordUsers),
-  userRoute('/app/api/v1/pwd/user/permission/update', updateRecordPermission),
-  userRoute('/app/api/v1/pwd/remove_user', removeRecordUser),
+  userRoute('/app/api/v1/pwd/user/permission/update', (ctx) => updateGrantPermission(ctx, shareTarget)),
+  userRoute('/app/api/v1/pwd/remove_user', (ctx) => removeGrant(ctx, ctx.state.recordShares, shareTarget(ctx))),
 ];

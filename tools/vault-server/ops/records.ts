@@ -11,7 +11,7 @@ import { recordView } from '../views';
 import { opLogView } from './profile';
 
 /** Every live record of one kind that the viewer reaches, in the order they were made. */
-export function visibleRecords(ctx: UserContext, kind: RecordKind): RecordAccess[] {
+function visibleRecords(ctx: UserContext, kind: RecordKind): RecordAccess[] {
   const accesses: RecordAccess[] = [];
   for (const record of ctx.state.records.values()) {
     if (record.type !== kind) continue;

@@ -12,19 +12,19 @@ const CAPTCHA_SIGN_UP = 0;
 const CAPTCHA_LOGIN = 1;
 const CAPTCHA_FORGOT = 2;
 
-export interface PhoneNumber {
+interface PhoneNumber {
   area_code: string;
   phone: string;
 }
 
-export function readPhoneNumber(fields: Fields): PhoneNumber {
+function readPhoneNumber(fields: Fields): PhoneNumber {
   const area_code = readText(fields, 'area_code');
   const phone = readText(fields, 'phone');
   if (!AREA_CODE.test(area_code) || !PHONE.test(phone)) refuse(Code.BadParams);
   return { area_code, phone };
 }
 
-export function findAccount(state: VaultState, number: PhoneNumber): UserRow | undefined {
+function findAccount(state: VaultState, number: PhoneNumber): UserRow | undefined {
   return [...state.users.values()].find((row) => row.area_code === number.area_code && row.phone === number.phone);
 }
 

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { RootNavigator } from '../../../core/navigation/RootNavigator';
 import type { PageNavigation } from '../../../core/navigation/PageProps';
 import { NavigationUtil } from '../../../core/NavigationUtil';
 import { scanQrCode } from '../../../core/QrScanner.web';
@@ -28,8 +29,6 @@ jest.mock('../../../core/navigation/routes', () => {
     },
   };
 });
-
-const { RootNavigator } = require('../../../core/navigation/RootNavigator') as typeof import('../../../core/navigation/RootNavigator');
 
 function mainStack() {
   const root = navigationRef.getRootState()!;
