@@ -8,7 +8,8 @@ import { GlobalStyles } from '../GlobalStyles';
 import { NavigationUtil } from '../NavigationUtil';
 import { navigationRef } from './navigationRef';
 import type { PageNavigation, PageProps } from './PageProps';
-import { ROUTES, type RouteEntry } from './routes';
+import type { RouteEntry } from './RouteEntry';
+import { ROUTES } from './routes';
 import { STACK_NAMES, type StackName } from './StackNames';
 
 const Root = createStackNavigator();

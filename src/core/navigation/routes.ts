@@ -1,5 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { EditInfoPage } from '../../pages/account/EditInfoPage';
 import { EditNickNamePage } from '../../pages/account/EditNickNamePage';
 import { FeedBackPage } from '../../pages/account/FeedBackPage';
@@ -24,20 +22,17 @@ import { SetNewPwdPage } from '../../pages/account/SetNewPwdPage';
 import { SetSecurityQuestionPage } from '../../pages/account/SetSecurityQuestionPage';
 import { SignUpPage } from '../../pages/account/SignUpPage';
 import { UserAuthenticationPage } from '../../pages/account/UserAuthenticationPage';
-import { EmptyTabPage } from '../../pages/main/EmptyTabPage';
 import { MainPage } from '../../pages/main/MainPage';
 import { NewRecorderPage } from '../../pages/main/NewRecorderPage';
 import { TransformViewPage } from '../../pages/main/TransformViewPage';
 import { WelcomePage } from '../../pages/main/WelcomePage';
-import type { PageProps } from './PageProps';
+import { CONTACT_ROUTES } from '../../pages/contacts/routes';
+import { FOLDER_ROUTES } from '../../pages/folder/routes';
+import { RECORD_ROUTES } from '../../pages/records/routes';
+import { SHARE_ROUTES } from '../../pages/share/routes';
+import { VAULT_ROUTES } from '../../pages/vault/routes';
+import type { RouteEntry } from './RouteEntry';
 import type { StackName } from './StackNames';
-
-export interface RouteEntry {
-  name: string;
-  // Screens declare their own parameter shapes.
-  component: ComponentType<PageProps<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  options?: StackNavigationOptions;
-}
 
 /** Every screen, registered under its class name in the stack that shows it, in order. */
 export const ROUTES: Record<StackName, RouteEntry[]> = {
@@ -55,10 +50,6 @@ export const ROUTES: Record<StackName, RouteEntry[]> = {
   ],
   Main: [
     { name: 'MainPage', component: MainPage },
-    // The tab screens are reached as tabs; until they are written they show an empty page.
-    { name: 'PwdLibraryPage', component: EmptyTabPage },
-    { name: 'FolderPage', component: EmptyTabPage },
-    { name: 'ContactInfoPage', component: EmptyTabPage },
     { name: 'MePage', component: MePage },
     { name: 'NewRecorderPage', component: NewRecorderPage },
     { name: 'TransformViewPage', component: TransformViewPage },
@@ -77,5 +68,10 @@ export const ROUTES: Record<StackName, RouteEntry[]> = {
     { name: 'HelpPage', component: HelpPage },
     { name: 'FeedBackPage', component: FeedBackPage },
     { name: 'VersionUpdatePage', component: VersionUpdatePage },
+    ...VAULT_ROUTES,
+    ...RECORD_ROUTES,
+    ...FOLDER_ROUTES,
+    ...CONTACT_ROUTES,
+    ...SHARE_ROUTES,
   ],
 };

@@ -1,0 +1,8 @@
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { EmptyTabPage } from '../main/EmptyTabPage';
+
+/** The vault tab and the password screens. */
+export const VAULT_ROUTES: RouteEntry[] = [
+  // Reached as a tab; registered so that pushes and jumps can name it.
+  { name: 'PwdLibraryPage', component: EmptyTabPage },
+];
