@@ -1,6 +1,7 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Text } from 'react-native';
 import { AppGlobals } from '../../../core/AppGlobals';
 import { I18n } from '../../../i18n/I18n';
 import { renderScreens, resetAccountTest, settle } from '../../account/__tests__/accountHarness';
@@ -12,7 +13,7 @@ function Form() {
   return <ValidityDateFields effectiveDate={effectiveDate} expireDate={expireDate} onEffectiveDate={setEffective} onExpireDate={setExpire} />;
 }
 
-const fieldText = (testID: string) => screen.getByTestId(testID).findByType(require('react-native').Text).props.children;
+const fieldText = (testID: string) => screen.getByTestId(testID).findByType(Text).props.children;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 9, 15, 30) });
