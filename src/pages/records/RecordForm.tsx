@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
@@ -59,6 +60,11 @@ export function CountedBlock({
   );
 }
 
+/** The Save button at the foot of a creator; it is never disabled, the page's guard keeps a second tap from sending. */
+export function SaveButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return ViewUtil.getLinearGradientButton(GlobalStyles.mainGradient, styles.saveBox, onPress, t('save'), undefined, styles.saveTouch, testID);
+}
+
 export function Band() {
   return <View style={styles.band} />;
 }
@@ -75,6 +81,15 @@ const styles = StyleSheet.create({
   input: { fontSize: scaleSize(15), paddingVertical: scaleSize(12) },
   multiline: { paddingTop: scaleSize(10) },
   counter: { alignSelf: 'flex-end', fontSize: 11, color: '#606583', marginBottom: scaleSize(6) },
+  saveTouch: { marginTop: scaleSize(40), marginBottom: scaleSize(40) },
+  saveBox: {
+    height: scaleSize(48),
+    width: '90%',
+    borderRadius: scaleSize(4),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   band: { height: scaleSize(16), backgroundColor: '#14152C' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#2F334E' },
 });
