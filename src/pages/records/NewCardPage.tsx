@@ -9,10 +9,11 @@ import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
 import { CardNumberField, CardPasswordField } from './CardFields';
+import { SaveGuard } from './SaveGuard';
 import { connectCreator, type CreatorStoreProps, type NewRecordParams } from './CreatorStore';
 import type { StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
-import { CARD_CREATION, CreationGuard, createRecord } from './RecordCreation';
+import { CARD_CREATION, createRecord } from './RecordCreation';
 import { newCardFailure, REMARK_MAX, TITLE_MAX } from './RecordChecks';
 import { Band, CountedBlock, FieldBlock, SaveButton } from './RecordForm';
 import { chooseShareTarget, NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
@@ -45,7 +46,7 @@ class NewCardPageView extends React.Component<Props, State> {
     ...NO_SHARE_TARGET,
   };
   private readonly params = pageParams(this.props);
-  private readonly guard = new CreationGuard();
+  private readonly guard = new SaveGuard();
   onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 

@@ -8,8 +8,9 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
+import { SaveGuard } from './SaveGuard';
 import { connectCreator, type CreatorStoreProps, type NewRecordParams } from './CreatorStore';
-import { CreationGuard, createRecord, TEXT_CREATION } from './RecordCreation';
+import { createRecord, TEXT_CREATION } from './RecordCreation';
 import { newTextFailure, TITLE_MAX } from './RecordChecks';
 import { Band, CountedBlock, FieldBlock, SaveButton } from './RecordForm';
 import { chooseShareTarget, NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
@@ -27,7 +28,7 @@ type Props = PageProps<NewRecordParams> & CreatorStoreProps;
 class NewTextPageView extends React.Component<Props, State> {
   state: State = { title: '', note: '', ...NO_SHARE_TARGET };
   private readonly params = pageParams(this.props);
-  private readonly guard = new CreationGuard();
+  private readonly guard = new SaveGuard();
   onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 

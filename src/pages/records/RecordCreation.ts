@@ -1,4 +1,3 @@
-import { InFlightGuard } from '../../common/RequestGuard';
 import { Toast } from '../../common/toast/Toast';
 import { ApiService } from '../../core/ApiService';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
@@ -137,17 +136,4 @@ export async function createRecord(kind: CreationKind, request: CreationRequest,
   }
   host.close();
   return true;
-}
-
-/** A creator's Save: nothing is sent while a save runs, nor once a record was created and the page is closing. */
-export class CreationGuard {
-  private readonly inFlight = new InFlightGuard();
-  private created = false;
-
-  async run(save: () => Promise<boolean>): Promise<void> {
-    if (this.created) return;
-    await this.inFlight.run(async () => {
-      this.created = await save();
-    });
-  }
 }
