@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { Toast } from '../../common/toast/Toast';
+import { ClipboardUtil } from '../../core/ClipboardUtil';
 import { ImageManager } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
@@ -13,7 +13,7 @@ export const CARD_PASSWORD_MAX = 24;
 
 function copy(text: string) {
   if (!text) return;
-  Clipboard.setStringAsync(text);
+  ClipboardUtil.copy(text);
   Toast.info(t('copyToFlick'));
 }
 

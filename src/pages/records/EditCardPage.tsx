@@ -11,6 +11,7 @@ import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { AppAction } from '../../store/actions';
 import { FormScroll } from '../account/FormScroll';
+import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
 import { CardNumberField, CardPasswordField } from './CardFields';
 import { photosFromImages, storePhotos, type StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
@@ -127,6 +128,9 @@ class EditCardPageView extends React.Component<Props, State> {
     };
   }
 
+  // The generated password replaces what was typed.
+  private _popGenPwd = () => GenStrongPwdPop.show((password) => this.setState({ password }));
+
   private _deleteCard = () => deleteRecord(CARD_EDITOR, this.state.data, this.guard, this.host);
 
   _renderPickImg() {
@@ -152,6 +156,7 @@ class EditCardPageView extends React.Component<Props, State> {
           onChangeText={(password) => this.setState({ password })}
           editable={canManage}
           copyable
+          onGenerate={canManage ? this._popGenPwd : undefined}
         />
         {this._renderOwnerOrBand()}
       </>

@@ -8,6 +8,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
+import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
 import { CardNumberField, CardPasswordField } from './CardFields';
 import { SaveGuard } from './SaveGuard';
 import { connectCreator, type CreatorStoreProps, type NewRecordParams } from './CreatorStore';
@@ -89,6 +90,9 @@ class NewCardPageView extends React.Component<Props, State> {
     };
   };
 
+  // The generated password replaces what was typed.
+  private _popGenPwd = () => GenStrongPwdPop.show((password) => this.setState({ password }));
+
   private _chooseShareTarget = () => chooseShareTarget(this.state, false, (target) => this.setState(target));
 
   _renderPickImg() {
@@ -107,7 +111,13 @@ class NewCardPageView extends React.Component<Props, State> {
           testID="card-title"
         />
         <CardNumberField value={this.state.account} onChangeText={(account) => this.setState({ account })} editable copyable={false} numberKeyboard />
-        <CardPasswordField value={this.state.password} onChangeText={(password) => this.setState({ password })} editable copyable={false} />
+        <CardPasswordField
+          value={this.state.password}
+          onChangeText={(password) => this.setState({ password })}
+          editable
+          copyable={false}
+          onGenerate={this._popGenPwd}
+        />
       </>
     );
   }

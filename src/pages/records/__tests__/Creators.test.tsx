@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../../../core/ApiService';
 import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
@@ -118,6 +118,19 @@ describe('new card', () => {
     expect(upload).toHaveBeenCalledTimes(2);
   });
 
+  test("the generator's password replaces a typed one and stays hidden until the eye is tapped", async () => {
+    renderPage(NewCardPage, 'NewCardPage', {});
+    fireEvent.changeText(screen.getByTestId('card-password'), 'typed');
+    fireEvent.press(screen.getByTestId('card-password-generate'));
+    const generated = screen.getByTestId('gen-password').props.children;
+    fireEvent.press(screen.getByTestId('gen-confirm'));
+    await settle(300);
+    expect(screen.getByTestId('card-password').props.value).toBe(generated);
+    expect(screen.getByTestId('card-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('card-password-eye'));
+    expect(screen.getByTestId('card-password').props.secureTextEntry).toBe(false);
+  });
+
   test('four photos leave no add tile; removing one brings it back', async () => {
     renderPage(NewCardPage, 'NewCardPage', {});
     for (const uri of ['blob:1', 'blob:2', 'blob:3', 'blob:4']) await pick(uri);
@@ -146,7 +159,7 @@ describe('new text', () => {
     const [route, params] = goPage.mock.calls[0] as [string, { contacts: unknown[]; folder: number; callback: (choice: object) => void }];
     expect(route).toBe('ShareNewPwPage');
     expect(params).toMatchObject({ contacts: [], folder: 0 });
-    params.callback({ type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png' }, { id: 4, nickname: 'Bo', avatar: '' }] });
+    act(() => params.callback({ type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png' }, { id: 4, nickname: 'Bo', avatar: '' }] }));
     fireEvent.changeText(screen.getByTestId('text-title'), 'Memo');
     fireEvent.changeText(screen.getByTestId('text-content'), 'x'.repeat(12));
     expect(screen.getByTestId('text-content-count').props.children).toBe('12/200 words');
@@ -180,7 +193,7 @@ describe('new picture', () => {
     expect(goPage).toHaveBeenLastCalledWith('TransformViewPage', { img: 'blob:trip' });
     fireEvent.press(screen.getByTestId('share-target-row'));
     const params = goPage.mock.calls[1][1] as { callback: (choice: object) => void };
-    params.callback({ type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png' }] });
+    act(() => params.callback({ type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png' }] }));
     fireEvent.changeText(screen.getByTestId('picture-title'), 'Trip');
     fireEvent.press(screen.getByTestId('picture-save'));
     await settle(200);
