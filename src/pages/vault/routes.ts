@@ -1,4 +1,6 @@
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { CreateNewPwdPage } from './CreateNewPwdPage';
+import { EditPwPage } from './EditPwPage';
 import { GenerateStrongPwdPage } from './GenerateStrongPwdPage';
 import { PwdLibraryPage } from './PwdLibraryPage';
 
@@ -6,5 +8,7 @@ import { PwdLibraryPage } from './PwdLibraryPage';
 export const VAULT_ROUTES: RouteEntry[] = [
   // Reached as a tab; registered so that pushes and jumps can name it.
   { name: 'PwdLibraryPage', component: PwdLibraryPage },
+  { name: 'EditPwPage', component: EditPwPage },
+  { name: 'CreateNewPwdPage', component: CreateNewPwdPage },
   { name: 'GenerateStrongPwdPage', component: GenerateStrongPwdPage },
 ];
