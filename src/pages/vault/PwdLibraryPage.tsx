@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { LetterIndexBar } from '../../common/LetterIndexBar';
 import { NavigationBar } from '../../common/NavigationBar';
+import { PinyinUtil } from '../../common/PinyinUtil';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { SectionUtil } from '../../common/SectionUtil';
@@ -94,6 +95,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
   private shareSubscription: Subscription | null = null;
   private readonly deleteGuard = new InFlightGuard();
   private pullTimer: ReturnType<typeof setTimeout> | null = null;
+  private warmUpTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
 
   constructor(props: Props) {
@@ -105,6 +107,8 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
   componentDidMount() {
     if (this.props.navigation) NavigationUtil.bottomNavigation = this.props.navigation;
     this._loadPwdList(true);
+    // While the lists are on their way, so that lettering the first one does not pay for loading the converter.
+    this.warmUpTimer = setTimeout(PinyinUtil.warmUp, 0);
     this.shareSubscription = EventBus.addListener(EventTypes.SHARE_EVENT, () => this._loadPwdList(false));
   }
 
@@ -112,6 +116,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     this.unmounted = true;
     this.shareSubscription?.remove();
     if (this.pullTimer) clearTimeout(this.pullTimer);
+    if (this.warmUpTimer) clearTimeout(this.warmUpTimer);
   }
 
   /** Loads one kind's list into the store and marks that kind as loaded last. */
