@@ -9,16 +9,15 @@ import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
 import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
-import { CardNumberField, CardPasswordField } from './CardFields';
+import { CardDetailFields, CardNumberField, CardPasswordField } from './CardFields';
 import { SaveGuard } from './SaveGuard';
 import { connectCreator, type CreatorStoreProps, type NewRecordParams } from './CreatorStore';
 import type { StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
 import { CARD_CREATION, createRecord } from './RecordCreation';
-import { newCardFailure, REMARK_MAX, TITLE_MAX } from './RecordChecks';
-import { Band, CountedBlock, FieldBlock, SaveButton } from './RecordForm';
+import { newCardFailure, TITLE_MAX } from './RecordChecks';
+import { Band, FieldBlock, SaveButton } from './RecordForm';
 import { chooseShareTarget, NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
-import { ValidityDateFields } from './ValidityDateFields';
 
 interface State extends ShareTarget {
   imgValues: StripPhoto[];
@@ -133,32 +132,7 @@ class NewCardPageView extends React.Component<Props, State> {
   }
 
   _renderBottomView() {
-    return (
-      <>
-        <FieldBlock
-          label={t('checkCode')}
-          placeholder={t('inputCheckCode')}
-          value={this.state.checkCode}
-          onChangeText={(checkCode) => this.setState({ checkCode })}
-          autoCapitalize="none"
-          testID="card-check-code"
-        />
-        <ValidityDateFields
-          effectiveDate={this.state.effectiveDate}
-          expireDate={this.state.expireDate}
-          onEffectiveDate={(effectiveDate) => this.setState({ effectiveDate })}
-          onExpireDate={(expireDate) => this.setState({ expireDate })}
-        />
-        <CountedBlock
-          label={t('note')}
-          placeholder={t('inputNoteInfo')}
-          maxLength={REMARK_MAX}
-          value={this.state.note}
-          onChangeText={(note) => this.setState({ note })}
-          testID="card-note"
-        />
-      </>
-    );
+    return <CardDetailFields values={this.state} onChange={(change) => this.setState(change as State)} notePlaceholder={t('inputNoteInfo')} />;
   }
 
   render() {
