@@ -12,10 +12,10 @@ import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
 import { CardDetailFields, CardNumberField, CardPasswordField } from './CardFields';
 import { photosFromImages, storePhotos, type StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
-import { cardEditFailure, TITLE_MAX } from './RecordChecks';
+import { cardEditFailure } from './RecordChecks';
 import { CARD_EDITOR, DeleteButton, editorTitle, FinishButton, FRAME_START, type FrameState } from './RecordEditorFrame';
 import { RecordEditorBase, type EditorProps } from './RecordEditorBase';
-import { Band, FieldBlock } from './RecordForm';
+import { Band, TitleField } from './RecordForm';
 
 interface State extends FrameState {
   imgValues: StripPhoto[];
@@ -98,15 +98,7 @@ class EditCardPageView extends RecordEditorBase<State> {
     const { canManage } = this.state;
     return (
       <>
-        <FieldBlock
-          label={t('title')}
-          placeholder={t('inputTitle')}
-          maxLength={TITLE_MAX}
-          value={this.state.title}
-          onChangeText={(title) => this.setState({ title })}
-          editable={canManage}
-          testID="card-title"
-        />
+        <TitleField value={this.state.title} onChange={(title) => this.setState({ title })} editable={canManage} testID="card-title" />
         <CardNumberField value={this.state.account} onChangeText={(account) => this.setState({ account })} editable={canManage} copyable numberKeyboard={false} />
         <CardPasswordField
           value={this.state.password}

@@ -10,10 +10,10 @@ import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
 import { photosFromImages, storePhotos, type StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
-import { pictureEditFailure, REMARK_MAX, TITLE_MAX } from './RecordChecks';
+import { pictureEditFailure, REMARK_MAX } from './RecordChecks';
 import { DeleteButton, editorTitle, FinishButton, FRAME_START, PICTURE_EDITOR, type FrameState } from './RecordEditorFrame';
 import { RecordEditorBase, type EditorProps } from './RecordEditorBase';
-import { Band, CountedBlock, FieldBlock } from './RecordForm';
+import { Band, CountedBlock, TitleField } from './RecordForm';
 
 interface State extends FrameState {
   imgValues: StripPhoto[];
@@ -72,15 +72,7 @@ class EditPicturePageView extends RecordEditorBase<State> {
         {ViewUtil.getCommonNavigationBar(editorTitle(PICTURE_EDITOR, canManage), this.onBackPress, canManage ? <FinishButton onPress={this._uploadImg} /> : null)}
         <FormScroll dismissOnDrag>
           {this._renderPickImg()}
-          <FieldBlock
-            label={t('title')}
-            placeholder={t('inputTitle')}
-            maxLength={TITLE_MAX}
-            value={this.state.title}
-            onChangeText={(title) => this.setState({ title })}
-            editable={canManage}
-            testID="picture-title"
-          />
+          <TitleField value={this.state.title} onChange={(title) => this.setState({ title })} editable={canManage} testID="picture-title" />
           {is_owner === 1 ? <Band /> : null}
           {canManage ? (
             <>

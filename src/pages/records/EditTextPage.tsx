@@ -7,10 +7,9 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
-import { TITLE_MAX } from './RecordChecks';
 import { DeleteButton, editorTitle, FinishButton, FRAME_START, TEXT_EDITOR, type FrameState } from './RecordEditorFrame';
 import { RecordEditorBase, type EditorProps } from './RecordEditorBase';
-import { Band, CountedBlock, FieldBlock } from './RecordForm';
+import { Band, CountedBlock, TitleField } from './RecordForm';
 
 export const TEXT_CONTENT_MAX = 200;
 
@@ -39,15 +38,7 @@ class EditTextPageView extends RecordEditorBase<State> {
     const { canManage } = this.state;
     return (
       <>
-        <FieldBlock
-          label={t('title')}
-          placeholder={t('inputTitle')}
-          maxLength={TITLE_MAX}
-          value={this.state.title}
-          onChangeText={(title) => this.setState({ title })}
-          editable={canManage}
-          testID="text-title"
-        />
+        <TitleField value={this.state.title} onChange={(title) => this.setState({ title })} editable={canManage} testID="text-title" />
         <CountedBlock
           label={t('content')}
           placeholder={t('enterContent')}
