@@ -12,10 +12,10 @@ import { AppGlobals } from '../AppGlobals';
 import { AutoLock } from '../AutoLock';
 import { BiometricUtil, simulateBiometric } from '../Biometric.web';
 import { EventBus } from '../EventBus';
-import { navigationRef } from '../navigation/navigationRef';
 import { NavigationUtil } from '../NavigationUtil';
 import { SessionUtil } from '../SessionUtil';
 import { StorageUtil } from '../StorageUtil';
+import { advance, shown } from './navigationHarness';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -37,18 +37,6 @@ jest.mock('../navigation/routes', () => {
 const { AppRoot } = require('../AppRoot') as typeof import('../AppRoot');
 
 const setClipboard = Clipboard.setStringAsync as jest.Mock;
-
-function shown(): string[] {
-  const root = navigationRef.getRootState();
-  const stack = root!.routes[root!.index];
-  return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function answerAfter<T>(ms: number, outcome: { pwd: string } | Error): Promise<T> {
   return new Promise((resolve, reject) => setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome as T)), ms));

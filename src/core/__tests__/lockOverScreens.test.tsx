@@ -15,7 +15,6 @@ import { AppConstants } from '../AppConstants';
 import { AppGlobals } from '../AppGlobals';
 import { AutoLock } from '../AutoLock';
 import { FieldCipher } from '../FieldCipher';
-import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { PageNavigation } from '../navigation/PageProps';
 import { NavigationUtil } from '../NavigationUtil';
@@ -25,6 +24,7 @@ import { startPushHandling } from '../PushHandling';
 import { deliverPush } from '../PushService.web';
 import { scanQrCode } from '../QrScanner.web';
 import { StorageUtil } from '../StorageUtil';
+import { advance, shown } from './navigationHarness';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -59,18 +59,6 @@ jest.mock('../navigation/routes', () => {
 
 const PRIMARY = '258036';
 const CHANGED = '642097';
-
-function shown(): string[] {
-  const root = navigationRef.getRootState()!;
-  const stack = root.routes[root.index];
-  return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(route: string, params?: object) {
   act(() => NavigationUtil.goPage(route, params));

@@ -31,6 +31,13 @@ function label(sheet: SheetUnderTest) {
   return screen.getByTestId(sheet.label).props.children;
 }
 
+async function chooseInterval(sheet: SheetUnderTest, seconds: number) {
+  fireEvent.press(screen.getByTestId(sheet.row));
+  fireEvent.press(screen.getByTestId(intervalTestID(seconds)));
+  fireEvent.press(screen.getByTestId('interval-sheet-confirm'));
+  await settle();
+}
+
 function marked(): string[] {
   return screen.queryAllByTestId(/^interval-option-.*-checked$/).map((tick) => tick.props.testID.replace(/-checked$/, ''));
 }
@@ -62,10 +69,7 @@ describe('choosing an interval', () => {
     const heard = jest.fn();
     const subscription = EventBus.addListener(sheet.event, heard);
     await open();
-    fireEvent.press(screen.getByTestId(sheet.row));
-    fireEvent.press(screen.getByTestId(intervalTestID(seconds)));
-    fireEvent.press(screen.getByTestId('interval-sheet-confirm'));
-    await settle();
+    await chooseInterval(sheet, seconds);
     subscription.remove();
 
     expect(heard.mock.calls).toEqual([[seconds]]);
@@ -236,10 +240,7 @@ describe('a new interval reaches the running side only once it is stored', () =>
     const heard = jest.fn();
     const subscription = EventBus.addListener(sheet.event, heard);
     await open();
-    fireEvent.press(screen.getByTestId(sheet.row));
-    fireEvent.press(screen.getByTestId(intervalTestID(seconds)));
-    fireEvent.press(screen.getByTestId('interval-sheet-confirm'));
-    await settle();
+    await chooseInterval(sheet, seconds);
     expect(heard).not.toHaveBeenCalled();
     await act(async () => write.finish?.(stores));
     await settle();

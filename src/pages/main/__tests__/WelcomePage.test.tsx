@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { ApiService } from '../../../core/ApiService';
 import { AppConstants } from '../../../core/AppConstants';
 import { AppGlobals } from '../../../core/AppGlobals';
-import { navigationRef } from '../../../core/navigation/navigationRef';
 import { SessionUtil } from '../../../core/SessionUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
+import { shown } from '../../../core/__tests__/navigationHarness';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { INITIAL_NAV_STATE } from '../../../store/reducers/initialNavState';
@@ -28,12 +28,6 @@ jest.mock('../../../core/navigation/routes', () => {
 });
 
 const { RootNavigator } = require('../../../core/navigation/RootNavigator') as typeof import('../../../core/navigation/RootNavigator');
-
-function shown(): string[] {
-  const root = navigationRef.getRootState()!;
-  const stack = root.routes[root.index];
-  return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
-}
 
 async function start() {
   stateStore.dispatch(actions.onNavStateChange(INITIAL_NAV_STATE));
