@@ -51,9 +51,13 @@ jest.mock('../../../core/navigation/routes', () => {
   return {
     ROUTES: {
       Init: [{ name: 'WelcomePage', component: () => null }],
-      Login: [{ name: 'LoginPage', component: () => null }],
+      Login: [
+        { name: 'LoginPage', component: () => null },
+        { name: 'ForgetPwdPage', component: () => null },
+      ],
       Main: [
         { name: 'MainPage', component: MainPage },
+        { name: 'UserAuthenticationPage', component: () => null },
         { name: 'NewRecorderPage', component: NewRecorderPage },
         ...['CreateNewPwdPage', 'NewCardPage', 'NewTextPage', 'NewPicturePage'].map(creator),
       ],
@@ -205,6 +209,17 @@ describe('tab shell', () => {
     await openMain();
     expect(tabButton('PwdLibraryPage')).toBeSelected();
     expect(dotsShown()).toEqual(['ContactInfoPage']);
+  });
+
+  test('a tab asked for while the lock had left for the forgotten-password screens shows after the reset', async () => {
+    await openMain();
+    act(() => NavigationUtil.lock());
+    await goPage('ForgetPwdPage');
+    act(() => NavigationUtil.jumpTo('MePage'));
+    act(() => NavigationUtil.unlock());
+    await advance(1000);
+    expect(tabButton('MePage')).toBeSelected();
+    expect(tabButton('PwdLibraryPage')).not.toBeSelected();
   });
 
   test('refresh redraws the tab pages: the empty text at first, then alternating', async () => {
