@@ -15,6 +15,7 @@ import { GlobalStyles } from '../../../core/GlobalStyles';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { PageNavigation } from '../../../core/navigation/PageProps';
 import { NavigationUtil } from '../../../core/NavigationUtil';
+import { SessionUtil } from '../../../core/SessionUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { setStoreAnswer } from '../../../core/StoreLookup.web';
 import type { FolderRecord, VaultRecord } from '../../../core/types';
@@ -140,6 +141,17 @@ describe('main screen', () => {
     getUserInfo.mockRejectedValue('no data');
     await openMain();
     expect(await StorageUtil.get(AppConstants.SP_USER_DATA)).toEqual({ nickname: 'Old', phone: '1', avatar: '' });
+  });
+
+  test('a profile that arrives after a logout has begun is not written back into the wiped storage', async () => {
+    getUserInfo.mockImplementation(async () => {
+      SessionUtil.logout();
+      await SessionUtil.whenIdle();
+      return { nickname: 'Ann', phone: '13800138000', avatar: '' };
+    });
+    await openMain();
+    await act(() => SessionUtil.whenIdle());
+    expect(await StorageUtil.get(AppConstants.SP_USER_DATA)).toBeNull();
   });
 
   test('offers the update when the store holds a newer version', async () => {
