@@ -52,6 +52,19 @@ export type RecordFieldName =
 
 export type RecordFields = Partial<Record<RecordFieldName, string>>;
 
+/** Every text field of a record, in the order of the shared record shape. */
+export const RECORD_FIELD_NAMES: readonly RecordFieldName[] = [
+  'title',
+  'account',
+  'pwd',
+  'website',
+  'check_code',
+  'validity_start_date',
+  'validity_end_date',
+  'note',
+  'images',
+];
+
 /** The fields each kind of record keeps; anything else in a body is ignored. */
 export const KIND_FIELDS: Record<RecordKind, readonly RecordFieldName[]> = {
   0: ['title', 'account', 'pwd', 'website', 'note', 'images'],
