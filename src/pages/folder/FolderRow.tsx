@@ -29,7 +29,7 @@ export const FolderRow = React.memo(function FolderRow({ id, name, fileNum, icon
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={() => onPress(id)} testID={`folder-row-${id}`}>
       <View>
-        <Image source={icon} style={styles.icon} />
+        <Image source={icon} style={styles.icon} testID={`folder-icon-${id}`} />
         {isNew ? <Badge text={NEW_BADGE} style={styles.badge} /> : null}
       </View>
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
