@@ -1,4 +1,4 @@
-import type { LetterSection } from './SectionUtil';
+import type { LetterSection } from '../../common/SectionUtil';
 
 export interface ItemLayout {
   length: number;
