@@ -147,6 +147,12 @@ export interface ImageRow {
   owner_id: number;
 }
 
+/** One upload request: its parts in order, each with the file name it carried and the name it was stored under. */
+export interface UploadRow {
+  owner_id: number;
+  parts: { file_name: string; name: string }[];
+}
+
 /** An SMS code asked for the forgotten-password flow, tied to the account it was asked for. */
 export interface ResetCodeRow {
   issued_at: Seconds;
@@ -179,6 +185,8 @@ export interface VaultState {
   shareRequests: Map<number, ShareRequestRow>;
   opLog: OpLogRow[];
   images: Map<string, ImageRow>;
+  /** Every accepted upload request, oldest first: what the test seams report. */
+  uploads: UploadRow[];
   /** `seenKey` of every item a user has opened (or created). */
   seen: Set<string>;
   resetCodes: Map<number, ResetCodeRow>;
@@ -203,6 +211,7 @@ export function createState(): VaultState {
     shareRequests: new Map(),
     opLog: [],
     images: new Map(),
+    uploads: [],
     seen: new Set(),
     resetCodes: new Map(),
     verifyCodes: new Map(),

@@ -105,6 +105,7 @@ const dotsShown = () => TABS.filter((tab) => screen.queryAllByTestId(`tab-dot-${
 const tabButton = (tab: string) => screen.getByTestId(`tab-button-${tab}`);
 
 let getUserInfo: jest.SpyInstance;
+let friendReqCount: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -115,6 +116,8 @@ beforeEach(async () => {
   NavigationUtil.navigation = {} as PageNavigation;
   stateStore.dispatch(actions.onSessionReset());
   getUserInfo = jest.spyOn(ApiService, 'getUserInfo').mockResolvedValue({ nickname: 'Ann', phone: '13800138000', avatar: '' });
+  jest.spyOn(ApiService, 'friendList').mockResolvedValue([]);
+  friendReqCount = jest.spyOn(ApiService, 'friendReqCount').mockResolvedValue({ count: 0 });
 });
 
 afterEach(() => {
@@ -198,6 +201,13 @@ describe('tab shell', () => {
       if (shareReqs !== undefined) stateStore.dispatch(actions.onShareReqCount(shareReqs));
     });
     expect(dotsShown()).toEqual(dots);
+  });
+
+  test('the contacts tab\'s dot counts pending friend requests before the tab is ever opened', async () => {
+    friendReqCount.mockResolvedValue({ count: 2 });
+    await openMain();
+    expect(tabButton('PwdLibraryPage')).toBeSelected();
+    expect(dotsShown()).toEqual(['ContactInfoPage']);
   });
 
   test('refresh redraws the tab pages: the empty text at first, then alternating', async () => {
