@@ -72,7 +72,7 @@ async function newFolder(page: Page, user: SeededUser, name: string): Promise<Se
   return made;
 }
 
-test('folders: delete one with its records, then create one, move two in, fill, remove, rename and delete it without them', async () => {
+test('folders: delete one with its records, then create one, move two in, fill, remove, rename, search and delete it without them', async () => {
   const page = phone();
   const user = await seedUser('13800000011');
   const [alpha, bravo, charlie, delta] = await Promise.all(['Alpha', 'Bravo', 'Charlie', 'Delta'].map((title) => addPassword(user, title)));
@@ -93,10 +93,28 @@ test('folders: delete one with its records, then create one, move two in, fill, 
   await confirmDialog(page, true);
   await shown(page, `folder-row-${old.id}`).waitFor({ state: 'detached' });
   expect(await vaultTitles(user)).toEqual({ pwd: ['Alpha', 'Bravo', 'Charlie'], card: [], text: [], picture: [] });
+  await tap(page, 'tab-button-PwdLibraryPage');
+  for (const [kind, testID] of [[1, `record-row-${card.id}`], [2, `record-row-${text.id}`], [3, `picture-cell-${photo.id}`], [0, `record-row-${delta.id}`]] as const) {
+    await tap(page, `vault-segment-${kind}`);
+    await shown(page, testID).waitFor({ state: 'detached' });
+  }
+  await shown(page, `record-row-${charlie.id}`).waitFor();
 
-  // A new folder with two records moved in (the vault's multi-select list is not on this branch: moved on the server).
+  // A new folder with two records moved in from the vault's multi-select list.
+  await tap(page, 'tab-button-FolderPage');
   const work = await newFolder(page, user, 'Work');
-  await callAs(user, '/app/api/v1/pwd/move', { folder_id: work.id, passwords: [String(alpha.id), String(bravo.id)] });
+  await tap(page, 'tab-button-PwdLibraryPage');
+  await tap(page, 'vault-more');
+  await tap(page, 'vault-pop-edit');
+  await tap(page, `record-check-${alpha.id}`);
+  await tap(page, `record-check-${bravo.id}`);
+  await tap(page, 'edit-bar-move');
+  await tap(page, `move-target-${work.id}`);
+  await tap(page, 'move-confirm');
+  await confirmDialog(page, true);
+  await shown(page, 'move-confirm').waitFor({ state: 'detached' });
+  await tap(page, 'edit-finish');
+  await tap(page, 'tab-button-FolderPage');
   // The row last swiped open still holds the open mark: the first tap only clears it, the second opens.
   await tap(page, `folder-row-${work.id}`);
   await page.waitForTimeout(300);
@@ -128,6 +146,14 @@ test('folders: delete one with its records, then create one, move two in, fill, 
   await tap(page, 'folder-name-save');
   await page.getByText('Job', { exact: true }).filter({ visible: true }).first().waitFor();
   expect((await callAs<{ name: string }[]>(user, '/app/api/v1/folder/list', {})).map((entry) => entry.name)).toEqual(['Job']);
+
+  // Found by its name through the search of the folder tab.
+  await tap(page, 'nav-back');
+  await tap(page, 'folder-search');
+  await tap(page, 'search-tip-FolderSearchPage');
+  await type(page, 'folder-search-input', 'jo');
+  await tap(page, `folder-hit-${work.id}`);
+  await page.getByText('Job', { exact: true }).filter({ visible: true }).first().waitFor();
 
   // Deleted without its records: they stay.
   await tap(page, 'folder-menu');
