@@ -5,6 +5,7 @@ import React, { type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { MePage } from '../pages/account/MePage';
+import { FolderPage } from '../pages/folder/FolderPage';
 import { EmptyTabPage } from '../pages/main/EmptyTabPage';
 import type { RootState } from '../store/stateStore';
 import { AppGlobals } from './AppGlobals';
@@ -36,7 +37,7 @@ const ADD_BUTTON = 'AddButton';
 // The four tabs with a screen of their own; the centre place belongs to the add button.
 const TABS: readonly TabEntry[] = [
   { name: 'PwdLibraryPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
-  { name: 'FolderPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
+  { name: 'FolderPage', screen: FolderPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
   { name: 'ContactInfoPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_contact_pre, icon: ImageManager.main.ic_contact_nor },
   { name: 'MePage', screen: MePage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
 ];

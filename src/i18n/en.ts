@@ -354,6 +354,7 @@ export const en: TextTable = {
   moveOp: 'Move Operation',
   sureMove: 'Are you move the selected content to this folder?',
   removeCard: 'Remove Card',
+  removeText: 'Remove Text',
   sureRemoveCard: 'Are you sure that remove this card?',
   sureRemoveText: 'Are you sure that remove this text?',
   removePicture: 'Remove Picture',

@@ -352,6 +352,7 @@ export const zh = {
   moveOp: '移动操作',
   sureMove: '是否将选中的内容移动到该文件夹?',
   removeCard: '移除卡片',
+  removeText: '移除文本',
   sureRemoveCard: '是否确定要移除该卡片?',
   sureRemoveText: '是否确定要移除该文本?',
   removePicture: '移除图片',
