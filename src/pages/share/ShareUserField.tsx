@@ -18,15 +18,6 @@ const PHONE_MAX_LENGTH = 20;
 // The popover opens a little below the field.
 const ANCHOR_SHIFT = Platform.OS === 'ios' ? 5 : 15;
 
-/** Where a view lies in window coordinates; a seam, since test renderers measure nothing. */
-export const AnchorRect = {
-  measure(view: View | null, done: (rect: Rect) => void): void {
-    view?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) done({ x, y, width, height });
-    });
-  },
-};
-
 export interface ShareUserFieldProps {
   /** The pool of the phone match: the user's contacts. */
   contacts: readonly FriendRecord[];
@@ -44,7 +35,7 @@ export function ShareUserField({ contacts, numeric = true, onPick, onOpenFriendP
   const [text, setText] = useState('');
   const latest = useRef({ text, contacts, onPick });
   latest.current = { text, contacts, onPick };
-  const row = useRef<View>(null);
+  const field = useRef<TextInput>(null);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownKey = useRef<string | null>(null);
 
@@ -61,8 +52,10 @@ export function ShareUserField({ contacts, numeric = true, onPick, onOpenFriendP
     wait.current = null;
     const matches = matchContactsByPhone(latest.current.contacts, latest.current.text);
     if (matches.length === 0) return;
-    AnchorRect.measure(row.current, (rect) => {
-      UserPopoverPicker.show({ ...rect, y: rect.y + ANCHOR_SHIFT }, matches, 0, (user) => latest.current.onPick(user));
+    field.current?.measureInWindow((x, y, width, height) => {
+      if (![x, y, width, height].every(Number.isFinite)) return;
+      const anchor: Rect = { x, y: y + ANCHOR_SHIFT, width, height };
+      UserPopoverPicker.show(anchor, matches, 0, (user) => latest.current.onPick(user));
       shownKey.current = AppGlobals.OverlayKey;
     });
   };
@@ -78,9 +71,10 @@ export function ShareUserField({ contacts, numeric = true, onPick, onOpenFriendP
   return (
     <View>
       <AppText style={styles.heading}>{t('addNewShareUser')}</AppText>
-      <View style={styles.row} ref={row} collapsable={false}>
+      <View style={styles.row}>
         <Image source={ImageManager.library.icon_folder_share_search} style={styles.search} />
         <TextInput
+          ref={field}
           style={styles.input}
           value={text}
           onChangeText={onChangeText}
