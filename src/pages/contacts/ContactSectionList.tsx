@@ -155,7 +155,7 @@ export class ContactSectionList extends React.Component<ContactSectionListProps>
           refreshControl={refreshControl}
           extraData={this.props.showItemRightComponent === true || this.props.disabled === true}
           contentContainerStyle={style}
-          testID="contact-section-list"
+          testID="contact-list"
         />
         <LetterIndexBar data={letterData} scrollTo={this._scrollTo} />
       </View>

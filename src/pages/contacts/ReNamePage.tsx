@@ -1,17 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { ViewUtil } from '../../common/ViewUtil';
+import { NameEditForm } from '../../common/NameEditForm';
 import { ApiService } from '../../core/ApiService';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions, type ContactRename } from '../../store/actions';
@@ -68,31 +62,16 @@ class ReNamePageView extends React.Component<PageProps<ReNameParams> & StoreProp
 
   render() {
     return (
-      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
-        {ViewUtil.getCommonNavigationBar(t('modifyNotes'), this.onBackPress)}
-        <View style={styles.inputBox}>
-          <TextInput
-            style={[GlobalStyles.textInputStyle, styles.input]}
-            value={this.state.remark_name}
-            onChangeText={(remark_name) => this.setState({ remark_name })}
-            returnKeyType="done"
-            maxLength={REMARK_MAX}
-            numberOfLines={1}
-            testID="remark-input"
-          />
-        </View>
-        <AppText style={styles.tips}>{t('nicknameTips')}</AppText>
-        {ViewUtil.getLinearGradientButton(
-          GlobalStyles.actionGradient,
-          styles.button,
-          this._save,
-          t('sure'),
-          undefined,
-          styles.buttonTouch,
-          'remark-submit',
-        )}
-      </SafeAreaViewPlus>
+      <NameEditForm
+        title={t('modifyNotes')}
+        value={this.state.remark_name}
+        onChange={(remark_name) => this.setState({ remark_name })}
+        maxLength={REMARK_MAX}
+        submitLabel={t('sure')}
+        onSubmit={this._save}
+        onBack={this.onBackPress}
+        testID="remark"
+      />
     );
   }
 }
@@ -102,19 +81,3 @@ function mapDispatchToProps(dispatch: AppDispatch) {
 }
 
 export const ReNamePage = connect(null, mapDispatchToProps)(ReNamePageView);
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  inputBox: {
-    height: scaleSize(64),
-    marginHorizontal: scaleSize(18),
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#323853',
-  },
-  input: { color: '#FFFFFF', fontSize: scaleSize(16), height: scaleSize(64) },
-  tips: { marginHorizontal: scaleSize(18), marginTop: scaleSize(12), fontSize: scaleSize(12), opacity: 0.39 },
-  buttonTouch: { marginTop: scaleSize(48), marginHorizontal: scaleSize(18) },
-  button: { height: scaleSize(48), borderRadius: scaleSize(4), alignItems: 'center', justifyContent: 'center' },
-});

@@ -102,6 +102,7 @@ const dotsShown = () => TABS.filter((tab) => screen.queryAllByTestId(`tab-dot-${
 const tabButton = (tab: string) => screen.getByTestId(`tab-button-${tab}`);
 
 let getUserInfo: jest.SpyInstance;
+let friendReqCount: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -112,6 +113,8 @@ beforeEach(async () => {
   NavigationUtil.navigation = {} as PageNavigation;
   stateStore.dispatch(actions.onSessionReset());
   getUserInfo = jest.spyOn(ApiService, 'getUserInfo').mockResolvedValue({ nickname: 'Ann', phone: '13800138000', avatar: '' });
+  jest.spyOn(ApiService, 'friendList').mockResolvedValue([]);
+  friendReqCount = jest.spyOn(ApiService, 'friendReqCount').mockResolvedValue({ count: 0 });
 });
 
 afterEach(() => {
@@ -195,6 +198,13 @@ describe('tab shell', () => {
       if (shareReqs !== undefined) stateStore.dispatch(actions.onShareReqCount(shareReqs));
     });
     expect(dotsShown()).toEqual(dots);
+  });
+
+  test('the contacts tab\'s dot counts pending friend requests before the tab is ever opened', async () => {
+    friendReqCount.mockResolvedValue({ count: 2 });
+    await openMain();
+    expect(tabButton('PwdLibraryPage')).toBeSelected();
+    expect(dotsShown()).toEqual(['ContactInfoPage']);
   });
 
   test('refresh redraws the tab pages: the empty text at first, then alternating', async () => {
