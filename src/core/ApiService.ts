@@ -104,7 +104,7 @@ export class ApiService {
   static getPwdList = (loading?: boolean) => data<VaultRecord[]>('/app/api/v1/pwd/list', {}, !!loading);
   static getPwdDetail = (body: { id: Id }) => envelope<VaultRecord>('/app/api/v1/pwd/details', body, true);
   static addPwd = (body: Body) => data<VaultRecord>('/app/api/v1/pwd/add', body, true);
-  static updatePwd = (body: Body) => data<unknown>('/app/api/v1/pwd/update', body, true);
+  static updatePwd = (body: Body) => envelope<unknown>('/app/api/v1/pwd/update', body, true);
   static deletePwd = (body: { passwords: (number | string)[] }) => data<unknown>('/app/api/v1/pwd/delete', body, true);
   static movePwd2Folder = (body: { folder_id: Id; passwords: (number | string)[] }) =>
     data<unknown>('/app/api/v1/pwd/move', body, true);

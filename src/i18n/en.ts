@@ -361,4 +361,6 @@ export const en: TextTable = {
   removePicture: 'Remove Picture',
   shareuserText: 'From user sharing',
   operationFailed: 'Operation failed, please try again',
+  createdShareFailRetry: 'Created, but sharing failed: tap Save to try again',
+  createdMoveFailRetry: 'Created, but adding to the folder failed: tap Save to try again',
 };

@@ -359,4 +359,6 @@ export const zh = {
   removePicture: '移除图片',
   shareuserText: '来自用户共享',
   operationFailed: '操作失败，请重试',
+  createdShareFailRetry: '已创建，但分享失败，请点击保存重试',
+  createdMoveFailRetry: '已创建，但加入文件夹失败，请点击保存重试',
 } as const;
