@@ -345,6 +345,7 @@ export const en: TextTable = {
   expireDateCompare: 'The expiration date cannot be less than the effective date',
   inputTitleTips: 'Enter 1 to 16 titles',
   pictureTips: 'Photo cannot be empty',
+  folderNotWritable: 'You cannot add records to this folder',
   newCard: 'New Card',
   pwdIsDeleted: 'Password has been deleted',
   cardIsDeleted: 'Card has been deleted',

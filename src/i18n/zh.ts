@@ -343,6 +343,7 @@ export const zh = {
   expireDateCompare: '失效日期不能早于生效日期',
   inputTitleTips: '请输入1到16个字的标题',
   pictureTips: '照片不能为空',
+  folderNotWritable: '您无权向该文件夹添加记录',
   newCard: '新建卡片',
   pwdIsDeleted: '密码已被删除',
   cardIsDeleted: '卡片已被删除',
