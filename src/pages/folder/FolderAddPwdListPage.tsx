@@ -6,7 +6,7 @@ import { BackPressComponent, standardBackHandler } from '../../common/BackPressC
 import { LetterIndexBar } from '../../common/LetterIndexBar';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { sectionListLayout } from '../../common/SectionLayout';
+import { sectionListLayout } from './FolderSectionLayout';
 import { SectionUtil, type LetterSection } from '../../common/SectionUtil';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';

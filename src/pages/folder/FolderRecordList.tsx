@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { sectionListLayout } from '../../common/SectionLayout';
+import { sectionListLayout } from './FolderSectionLayout';
 import type { LetterSection } from '../../common/SectionUtil';
 import { StringUtil } from '../../common/StringUtil';
 import { SwipeRow, SwipeRowGroup } from '../../common/SwipeRow';

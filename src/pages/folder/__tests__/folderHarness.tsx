@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Toast } from '../../../common/toast/Toast';
 import { ApiService } from '../../../core/ApiService';
 import type { FolderRecord, VaultRecord } from '../../../core/types';
@@ -7,6 +6,8 @@ import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 export { renderPage, renderScreens, settle } from '../../account/__tests__/accountHarness';
 
