@@ -149,7 +149,7 @@ export abstract class FriendPickerScreen<P extends object> extends React.Compone
   private _getItemLayout = (data: unknown, index: number) => {
     const sections = this._sections();
     if (this.layoutOf?.sections !== sections) {
-      this.layoutOf = { sections, layout: sectionListLayout(sections, () => ROW_HEIGHT, HEADER_HEIGHT) };
+      this.layoutOf = { sections, layout: sectionListLayout(sections, HEADER_HEIGHT, ROW_HEIGHT) };
     }
     return this.layoutOf.layout(data, index);
   };

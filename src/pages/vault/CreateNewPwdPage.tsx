@@ -22,6 +22,7 @@ import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
+import { openShareChoice } from '../share/ShareChoice';
 import { GenStrongPwdPop } from './GenStrongPwdPop';
 import { filingStepOf, runFilingStep, shareTargetOf, type ShareChoice } from './NewPwdFiling';
 import { PictureTile, PwdForm, missingFieldText, type PwdField } from './PwdForm';
@@ -94,11 +95,7 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
 
   private _openShareChoice = () => {
     const { tempContactVal, folder } = this.state;
-    NavigationUtil.goPage('ShareNewPwPage', {
-      contacts: Array.isArray(tempContactVal) ? tempContactVal : [],
-      folder,
-      callback: this._onShareChoice,
-    });
+    openShareChoice({ contacts: Array.isArray(tempContactVal) ? tempContactVal : [], folder }, this._onShareChoice);
   };
 
   _uploadImg = () => {
