@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
-import { serverUrl, smsCode } from './browser';
+import { launchBrowser, newPhone, serverUrl, smsCode } from './browser';
 
 interface Envelope<T> {
   code: number;
@@ -73,4 +73,24 @@ export async function befriend(a: SeededUser, b: SeededUser): Promise<{ aId: num
 export async function seedPassword(user: SeededUser, fields: { title: string; account: string; pwd: string }): Promise<number> {
   const record = await call<{ id: number }>('/app/api/v1/pwd/add', { ...fields, pwd: FieldCipher.aesEncrypt(fields.pwd) }, user.token);
   return record.id;
+}
+
+/** Phones for a story between users: each opened signed in; all closed, with the browser, after the file. */
+export function phonesOfUsers(): (user: SeededUser) => Promise<Page> {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser.close();
+  });
+  return async (user) => {
+    const { context, page } = await newPhone(browser);
+    contexts.push(context);
+    await openWithStorage(page, signedInStorage(user));
+    await page.locator('[data-testid="menu-add"]:visible').first().waitFor();
+    return page;
+  };
 }

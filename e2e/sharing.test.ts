@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { zh } from '../src/i18n/zh';
-import { launchBrowser, newPhone, resetServer } from './browser';
-import { shown, tap, type } from './screens';
-import { befriend, openWithStorage, seedPassword, seedUser, signedInStorage, type SeededUser } from './session';
+import { resetServer } from './browser';
+import { eventually, shown, tap, type } from './screens';
+import { befriend, phonesOfUsers, seedPassword, seedUser } from './session';
 
 const A_PHONE = '13800000201';
 const B_PHONE = '13800000202';
@@ -13,40 +13,11 @@ const FOLDER_NAME = 'Family';
 const SHARED_IN_ICON = 'icon_home_share_password';
 const SLIDE_MS = 400;
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser.close();
-});
-
-async function signedInPhone(user: SeededUser): Promise<Page> {
-  const { context, page } = await newPhone(browser);
-  contexts.push(context);
-  await openWithStorage(page, signedInStorage(user));
-  await shown(page, 'menu-add').waitFor();
-  return page;
-}
+const signedInPhone = phonesOfUsers();
 
 /** What the server would push to a phone when something is shared with it or taken back. */
 async function pushShareEvent(page: Page) {
   await page.evaluate(`window.__keyvaneTest.deliverPush('custom', { extras: { event: 'password_share_event' } })`);
-}
-
-/** Waits until `read` gives `expected`, then asserts it, so a failure shows the last value read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
 }
 
 const visibleCount = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).count();

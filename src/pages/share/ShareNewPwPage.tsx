@@ -1,16 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { ItemRowList, type ItemRow } from '../../common/ItemRowList';
-import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { ViewUtil } from '../../common/ViewUtil';
-import { GlobalStyles } from '../../core/GlobalStyles';
+import type { ItemRow } from '../../common/ItemRowList';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { RouteCallbacks, ScreenCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import { NavigationUtil } from '../../core/NavigationUtil';
-import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
+import { ShareMenuFrame } from './ShareMenuFrame';
 import type { AddContactParams } from './AddContactPage';
 import type { NewPwdAddFolderParams } from './NewPwdAddFolderPage';
 import { contactChoiceIds, type ShareChoice } from './ShareChoice';
@@ -58,20 +54,6 @@ export class ShareNewPwPage extends React.Component<PageProps<ShareNewPwParams>>
   }
 
   render() {
-    return (
-      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
-        {ViewUtil.getCommonNavigationBar(t('sharePw'), this.onBackPress)}
-        <View style={styles.rows}>
-          <ItemRowList data={this._rows()} />
-        </View>
-      </SafeAreaViewPlus>
-    );
+    return <ShareMenuFrame title={t('sharePw')} rows={this._rows()} onBack={this.onBackPress} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  rows: { marginTop: scaleSize(10) },
-});

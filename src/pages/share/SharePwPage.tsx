@@ -1,17 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { ItemRowList, type ItemRow } from '../../common/ItemRowList';
-import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { ViewUtil } from '../../common/ViewUtil';
-import { GlobalStyles } from '../../core/GlobalStyles';
+import type { ItemRow } from '../../common/ItemRowList';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { canOfferRecord } from '../../core/Permissions';
-import { scaleSize } from '../../core/ScaleUtil';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
+import { ShareMenuFrame } from './ShareMenuFrame';
 import type { SharePwMoveParams } from '../folder/SharePwMovePage';
 import type { AddShareFileParams } from './AddShareFilePage';
 import { shareItemOf } from './ShareRecords';
@@ -54,20 +50,6 @@ export class SharePwPage extends React.Component<PageProps<SharePwParams>> {
   }
 
   render() {
-    return (
-      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
-        {ViewUtil.getCommonNavigationBar(t('sharePw'), this.onBackPress)}
-        <View style={styles.rows}>
-          <ItemRowList data={this._rows()} />
-        </View>
-      </SafeAreaViewPlus>
-    );
+    return <ShareMenuFrame title={t('sharePw')} rows={this._rows()} onBack={this.onBackPress} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  rows: { marginTop: scaleSize(10) },
-});
