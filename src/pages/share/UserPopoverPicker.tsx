@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     shadowRadius: 2,
   },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, maxHeight: OverlayTheme.pickerPopoverMaxHeight },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(12) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginLeft: scaleSize(24), marginRight: scaleSize(15) },
   names: { flex: 1, marginRight: scaleSize(15) },
