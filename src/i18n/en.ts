@@ -364,4 +364,5 @@ export const en: TextTable = {
   operationFailed: 'Operation failed, please try again',
   createdShareFailRetry: 'Created, but sharing failed: tap Save to try again',
   createdMoveFailRetry: 'Created, but adding to the folder failed: tap Save to try again',
+  mainPwdNotSaved: 'The new primary password could not be saved on this phone; the old one stays in force',
 };

@@ -362,4 +362,5 @@ export const zh = {
   operationFailed: '操作失败，请重试',
   createdShareFailRetry: '已创建，但分享失败，请点击保存重试',
   createdMoveFailRetry: '已创建，但加入文件夹失败，请点击保存重试',
+  mainPwdNotSaved: '新主密码未能保存到本机，原主密码继续有效',
 } as const;
