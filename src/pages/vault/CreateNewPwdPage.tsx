@@ -194,7 +194,7 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
                 onRemove={() => this.setState({ imgSource: '' })}
                 onOpen={() => NavigationUtil.goPage('TransformViewPage', { img: imgSource })}
               />
-              {ViewUtil.getLinearGradientButton(GlobalStyles.actionGradient, styles.saveBox, this._uploadImg, t('save'), undefined, styles.saveTouch, 'pwd-save')}
+              {ViewUtil.getBottomButton(t('save'), this._uploadImg, 'pwd-save')}
             </>
           }
         />
@@ -221,6 +221,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#20223F',
   },
   shareText: { fontSize: scaleSize(16) },
-  saveTouch: { marginTop: scaleSize(40) },
-  saveBox: { height: scaleSize(48), width: '90%', borderRadius: scaleSize(4), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,9 @@ import { CreateNewPwdPage } from './CreateNewPwdPage';
 import { EditPwPage } from './EditPwPage';
 import { GenerateStrongPwdPage } from './GenerateStrongPwdPage';
 import { PwdLibraryPage } from './PwdLibraryPage';
+import { PwListEditPage } from './PwListEditPage';
+import { PWSearchPage } from './PWSearchPage';
+import { RecentDeleteRecordPage } from './RecentDeleteRecordPage';
 
 /** The vault tab and the password screens. */
 export const VAULT_ROUTES: RouteEntry[] = [
@@ -11,4 +14,7 @@ export const VAULT_ROUTES: RouteEntry[] = [
   { name: 'EditPwPage', component: EditPwPage },
   { name: 'CreateNewPwdPage', component: CreateNewPwdPage },
   { name: 'GenerateStrongPwdPage', component: GenerateStrongPwdPage },
+  { name: 'PwListEditPage', component: PwListEditPage },
+  { name: 'RecentDeleteRecordPage', component: RecentDeleteRecordPage },
+  { name: 'PWSearchPage', component: PWSearchPage },
 ];
