@@ -20,21 +20,21 @@ export interface CreationKind {
 }
 
 export const CARD_CREATION: CreationKind = {
-  create: ApiService.cardAdd,
+  create: (body) => ApiService.cardAdd(body),
   add: actions.onCardAdd,
   update: actions.onCardUpdate,
   toastAfterFiling: false,
 };
 
 export const TEXT_CREATION: CreationKind = {
-  create: ApiService.textAdd,
+  create: (body) => ApiService.textAdd(body),
   add: actions.onTextAdd,
   update: actions.onTextUpdate,
   toastAfterFiling: true,
 };
 
 export const PICTURE_CREATION: CreationKind = {
-  create: ApiService.pictureAdd,
+  create: (body) => ApiService.pictureAdd(body),
   add: actions.onPictureAdd,
   update: actions.onPictureUpdate,
   toastAfterFiling: false,

@@ -38,8 +38,8 @@ export interface EditorKind {
 }
 
 export const CARD_EDITOR: EditorKind = {
-  detail: ApiService.cardDetail,
-  update: ApiService.cardUpdate,
+  detail: (body) => ApiService.cardDetail(body),
+  update: (body) => ApiService.cardUpdate(body),
   updateAction: actions.onCardUpdate,
   deleteAction: actions.onCardDelete,
   deletedText: 'cardIsDeleted',
@@ -50,8 +50,8 @@ export const CARD_EDITOR: EditorKind = {
 };
 
 export const PICTURE_EDITOR: EditorKind = {
-  detail: ApiService.pictureDetail,
-  update: ApiService.pictureUpdate,
+  detail: (body) => ApiService.pictureDetail(body),
+  update: (body) => ApiService.pictureUpdate(body),
   updateAction: actions.onPictureUpdate,
   deleteAction: actions.onPictureDelete,
   deletedText: 'pictureIsDeleted',
@@ -63,8 +63,8 @@ export const PICTURE_EDITOR: EditorKind = {
 
 // Texts load through the card details path, which answers any kind's record by id.
 export const TEXT_EDITOR: EditorKind = {
-  detail: ApiService.cardDetail,
-  update: ApiService.textUpdate,
+  detail: (body) => ApiService.cardDetail(body),
+  update: (body) => ApiService.textUpdate(body),
   updateAction: actions.onTextUpdate,
   deleteAction: actions.onTextDelete,
   deletedText: 'textIsDeleted',
