@@ -32,7 +32,7 @@ import { askFolderDelete, deleteFolder, type RemovePassword } from './FolderDele
 import { showFolderNameBox } from './FolderNameBox';
 import { editorRoute, kindTexts, splitByKind, type FolderLists } from './FolderRecordKinds';
 import { FolderRecordList } from './FolderRecordList';
-import { firstPictureUri, PictureCell, PictureGrid } from './PictureCell';
+import { PictureCell, thumbnailUrl } from '../vault/PictureCell';
 
 export interface FileManagerParams {
   folder: FolderRecord;
@@ -66,9 +66,6 @@ function recordSections(lists: FolderLists): LetterSection<VaultRecord>[] {
   ];
   return sections.filter((section) => section.data.length > 0);
 }
-
-/** A picture's caption: titles longer than 12 characters show their first 10 and "...". */
-const pictureCaption = (title: string | undefined) => ` ${StringUtil.ellipsis(title, 12, 10)}`;
 
 /** One folder's records of all four kinds, with their operations and the folder's own menu. */
 class FileManagerPageView extends React.Component<Props, State> {
@@ -270,33 +267,19 @@ class FileManagerPageView extends React.Component<Props, State> {
 
   private _onPictureLongPress = (id: number) => this.setState({ count: id });
 
-  _renderImgViewItem = (picture: VaultRecord) => {
-    const marked = this.state.count === picture.id;
-    return (
-      <PictureCell
-        key={picture.id}
-        id={picture.id}
-        uri={firstPictureUri(picture.images)}
-        onPress={this._onPicturePress}
-        onLongPress={this._onPictureLongPress}
-        cover={
-          marked ? (
-            <View style={styles.mark} testID={`picture-mark-${picture.id}`}>
-              <Image source={ImageManager.library.icon_home_delete} style={styles.markIcon} />
-            </View>
-          ) : null
-        }
-        caption={
-          <View style={[styles.captionRow, marked && styles.half]}>
-            <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.captionText}>
-              {pictureCaption(picture.title)}
-            </AppText>
-            <Image source={ImageManager.library.icon_home_picture_self} style={styles.captionIcon} />
-          </View>
-        }
-      />
-    );
-  };
+  _renderImgViewItem = (picture: VaultRecord) => (
+    <PictureCell
+      key={picture.id}
+      id={picture.id}
+      caption={StringUtil.ellipsis(picture.title, 12, 10)}
+      thumbnail={thumbnailUrl(picture)}
+      icon={ImageManager.library.icon_home_picture_self}
+      isNew={false}
+      marked={this.state.count === picture.id}
+      onPress={this._onPicturePress}
+      onLongPress={this._onPictureLongPress}
+    />
+  );
 
   _renderEmpty() {
     return (
@@ -314,7 +297,7 @@ class FileManagerPageView extends React.Component<Props, State> {
       <TouchableWithoutFeedback onPress={this.setCountEqualsZero} accessible={false}>
         <View>
           <AppText style={styles.sectionTitle}>{t('picture')}</AppText>
-          <PictureGrid>{pictures.map(this._renderImgViewItem)}</PictureGrid>
+          <View style={styles.grid}>{pictures.map(this._renderImgViewItem)}</View>
         </View>
       </TouchableWithoutFeedback>
     );
@@ -405,18 +388,8 @@ const styles = StyleSheet.create({
   menuButton: { paddingHorizontal: scaleSize(18), paddingVertical: scaleSize(8) },
   menuIcon: { width: scaleSize(24), height: scaleSize(24) },
   menu: { width: 100, height: 130, backgroundColor: '#2A2A44' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 14 },
   sectionTitle: { fontSize: scaleSize(12), opacity: 0.5, marginHorizontal: scaleSize(18), marginTop: scaleSize(16), marginBottom: scaleSize(4) },
-  captionRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  half: { opacity: 0.5 },
-  captionText: { flex: 1, fontSize: 11 },
-  captionIcon: { width: 14, height: 14 },
-  mark: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(27,29,57,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markIcon: { width: 40, height: 40 },
   empty: { flexGrow: 1, minHeight: GlobalStyles.window_height * 0.6, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: scaleSize(200), height: scaleSize(149), marginBottom: scaleSize(29) },
   emptyText: { color: '#BDC2DD', fontSize: scaleSize(14) },

@@ -1,18 +1,17 @@
 import React from 'react';
-import { FlatList, Image, SectionList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type SectionListRenderItemInfo } from 'react-native';
+import { FlatList, SectionList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type SectionListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { LetterIndexBar } from '../../common/LetterIndexBar';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { sectionListLayout } from './FolderSectionLayout';
+import { sectionListLayout, type SectionItemLayout } from '../../common/SectionLayout';
 import { SectionUtil, type LetterSection } from '../../common/SectionUtil';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { canOfferRecord } from '../../core/Permissions';
@@ -20,10 +19,10 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
+import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from '../vault/PictureCell';
 import { recordIcon } from '../vault/RecordIcon';
 import { recordRowHeight, RecordRow, type RowKind } from '../vault/RecordRow';
 import { rowSubtitle } from './FolderRecordList';
-import { CAPTION_HEIGHT, firstPictureUri, PICTURE_HEIGHT, PictureCell } from './PictureCell';
 
 export interface FolderAddPwdListParams {
   folder_id: number;
@@ -58,17 +57,16 @@ const TABS: { kind: RecordKind; label: TextKey }[] = [
 ];
 
 const HEADER_HEIGHT = scaleSize(28);
-const PICTURE_ROW_HEIGHT = PICTURE_HEIGHT + CAPTION_HEIGHT + 10;
 
 interface Lettered {
   letters: string[];
   sections: LetterSection<VaultRecord>[];
-  getItemLayout: ReturnType<typeof sectionListLayout<VaultRecord>>;
+  getItemLayout: SectionItemLayout;
 }
 
 function lettered(records: VaultRecord[], kind: RowKind): Lettered {
   const { letters, sections } = SectionUtil.sectionRecords(records);
-  return { letters, sections, getItemLayout: sectionListLayout(sections, () => recordRowHeight(kind), HEADER_HEIGHT) };
+  return { letters, sections, getItemLayout: sectionListLayout(sections, HEADER_HEIGHT, recordRowHeight(kind)) };
 }
 
 type Props = PageProps<FolderAddPwdListParams> & StoreProps;
@@ -197,29 +195,17 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
     );
   }
 
-  _renderPicture = ({ item }: ListRenderItemInfo<VaultRecord>) => {
-    const ticked = !!this.state.selectedMap[item.id];
-    return (
-      <PictureCell
-        id={item.id}
-        uri={firstPictureUri(item.images)}
-        onPress={this._toggle}
-        cover={
-          <Image
-            source={ticked ? ImageManager.library.icon_home_selected : ImageManager.library.choice_circular}
-            style={styles.cellTick}
-            testID={`record-check-${item.id}`}
-            accessibilityState={{ checked: ticked }}
-          />
-        }
-        caption={
-          <AppText numberOfLines={1} style={styles.caption}>
-            {item.title}
-          </AppText>
-        }
-      />
-    );
-  };
+  _renderPicture = ({ item }: ListRenderItemInfo<VaultRecord>) => (
+    <PictureCell
+      id={item.id}
+      caption={item.title ?? ''}
+      thumbnail={thumbnailUrl(item)}
+      icon={recordIcon(item, RecordKind.Picture)}
+      isNew={false}
+      checked={!!this.state.selectedMap[item.id]}
+      onPress={this._toggle}
+    />
+  );
 
   _renderPictures() {
     return (
@@ -229,7 +215,7 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
         numColumns={3}
         keyExtractor={(record) => String(record.id)}
         renderItem={this._renderPicture}
-        getItemLayout={(_data, index) => ({ length: PICTURE_ROW_HEIGHT, offset: PICTURE_ROW_HEIGHT * Math.floor(index / 3), index })}
+        getItemLayout={(_data, index) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * Math.floor(index / 3), index })}
         columnWrapperStyle={styles.pictureRow}
         ListEmptyComponent={ViewUtil.getListEmptyFolder(t('noPwdAddPlease'))}
         testID="fill-list-3"
@@ -273,6 +259,4 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, lineHeight: HEADER_HEIGHT, fontSize: scaleSize(12), opacity: 0.5, marginHorizontal: scaleSize(18) },
   rowBox: { paddingLeft: scaleSize(18), paddingRight: scaleSize(32) },
   pictureRow: { marginHorizontal: 14 },
-  cellTick: { position: 'absolute', top: 6, right: 6, width: scaleSize(18), height: scaleSize(18) },
-  caption: { flex: 1, fontSize: 11 },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { sectionListLayout } from './FolderSectionLayout';
+import { sectionListLayout } from '../../common/SectionLayout';
 import type { LetterSection } from '../../common/SectionUtil';
 import { StringUtil } from '../../common/StringUtil';
 import { SwipeRow, SwipeRowGroup } from '../../common/SwipeRow';
@@ -96,7 +96,11 @@ export function FolderRecordList({
 }: FolderRecordListProps) {
   const rows = useRef(new SwipeRowGroup()).current;
   const byId = useMemo(() => new Map(data.flatMap((section) => section.data.map((record) => [record.id, record] as const))), [data]);
-  const getItemLayout = useMemo(() => sectionListLayout(data, (record) => recordRowHeight(rowKind(record)), HEADER_HEIGHT), [data]);
+  // The owner's sections each hold one kind, so a section's first row gives its rows' height.
+  const getItemLayout = useMemo(
+    () => sectionListLayout(data, HEADER_HEIGHT, (at) => (data[at].data.length > 0 ? recordRowHeight(rowKind(data[at].data[0])) : 0)),
+    [data],
+  );
 
   // New sections from the owner drop the open-row mark.
   useEffect(() => rows.clearMark(), [data, rows]);

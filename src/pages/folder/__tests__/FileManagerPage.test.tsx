@@ -173,10 +173,10 @@ test('the picture mark: a long press marks, another moves it, a tap elsewhere op
   await open([record(1, 3), record(2, 3)]);
   fireEvent(screen.getByTestId('picture-cell-1'), 'longPress');
   fireEvent(screen.getByTestId('picture-cell-2'), 'longPress');
-  expect([shown('picture-mark-1'), shown('picture-mark-2')]).toEqual([false, true]);
+  expect([shown('picture-marked-1'), shown('picture-marked-2')]).toEqual([false, true]);
   await press('picture-cell-1');
   expect(world.goPage).toHaveBeenCalledWith('EditPicturePage', { id: 1 });
-  expect(shown('picture-mark-2')).toBe(false);
+  expect(shown('picture-marked-2')).toBe(false);
   fireEvent(screen.getByTestId('picture-cell-2'), 'longPress');
   await press('picture-cell-2');
   expect(dialogTexts().slice(0, 2)).toEqual(['Delete Picture', 'Are you sure that delete this picture?']);
