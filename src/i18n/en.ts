@@ -221,6 +221,7 @@ export const en: TextTable = {
   isDeleteSelected: 'Do you want to delete the selected password?',
   cancelShareSuccess: 'Cancel sharing successfully',
   cancelShare: 'Cancel Sharing',
+  cancelShareConfirm: 'Are you sure to stop sharing with this user?',
   moveSuccess: 'Move successfully',
   shareSuccess: 'Share successfully',
   fileCreateSuccess: 'Create folder successfully',

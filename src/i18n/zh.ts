@@ -219,6 +219,7 @@ export const zh = {
   isDeleteSelected: '是否删除选中的密码?',
   cancelShareSuccess: '取消共享成功',
   cancelShare: '取消共享',
+  cancelShareConfirm: '确定不再与该用户共享吗?',
   moveSuccess: '移动成功',
   shareSuccess: '共享成功',
   fileCreateSuccess: '文件夹创建成功',

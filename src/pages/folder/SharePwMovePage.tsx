@@ -36,7 +36,7 @@ export function moveTargets(folders: readonly FolderRecord[]): FolderRecord[] {
 
 const ROW_HEIGHT = scaleSize(64);
 
-interface TargetRowProps {
+export interface TargetRowProps {
   id: number;
   name: string;
   icon: ImageSource;
@@ -44,7 +44,7 @@ interface TargetRowProps {
   onPress: (id: number) => void;
 }
 
-const TargetRow = React.memo(function TargetRow({ id, name, icon, chosen, onPress }: TargetRowProps) {
+export const TargetRow = React.memo(function TargetRow({ id, name, icon, chosen, onPress }: TargetRowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPress(id)} testID={`move-target-${id}`}>
       <Image source={icon} style={styles.icon} />

@@ -1,5 +1,6 @@
-import WheelPicker, { type PickerItem, type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
-import React from 'react';
+import WheelPicker, { type PickerItem, type RenderListProps, type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+import WheelList from '@quidone/react-native-wheel-picker/dest/module/base/list/List';
+import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { deviceWidth } from '../../core/DeviceInfo';
@@ -48,6 +49,20 @@ function wheelFormat(language: Language) {
     day: label('day', { day: 'numeric' }),
   };
 }
+
+/**
+ * The picker's list, scrolled to its value once mounted: a browser's scroll view takes no starting offset,
+ * so without this the wheel would sit at its first item while showing another as chosen.
+ */
+function StartAtValueList(props: RenderListProps<Item>) {
+  const { ref, initialIndex } = props;
+  useEffect(() => {
+    ref.current?.scrollToIndex({ index: initialIndex, animated: false });
+  }, [ref, initialIndex]);
+  return <WheelList {...props} />;
+}
+
+const renderList = (props: RenderListProps<Item>) => <StartAtValueList {...props} />;
 
 function items(first: number, last: number, label: (value: number) => string): Item[] {
   return Array.from({ length: last - first + 1 }, (_, index) => ({ value: first + index, label: label(first + index) }));
@@ -100,6 +115,7 @@ export class DatePickerPopup extends React.Component<DatePickerPopupProps, State
         itemHeight={ITEM_HEIGHT}
         width={deviceWidth / 3}
         enableScrollByTapOnItem
+        renderList={renderList}
         itemTextStyle={styles.wheelText}
         overlayItemStyle={styles.wheelOverlay}
         onValueChanged={({ item }: ValueChangedEvent<Item>) => this._turn(unit, item.value)}

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactElement } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type RefreshControlProps, type SectionListData, type StyleProp, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { AppText } from '../../common/AppText';
 import { sectionListLayout, type SectionItemLayout } from '../../common/SectionLayout';
 import type { LetterSection } from '../../common/SectionUtil';
@@ -13,6 +12,7 @@ import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
+import { SwipeRow, type SwipeRowListener } from './SwipeRow';
 
 /** What the list hands over to scroll to a section. */
 export interface RecordListHandle {
@@ -25,7 +25,7 @@ export interface PwdLibraryListProps {
   isTextList?: boolean;
   onItemClickCallback: (record: VaultRecord) => void;
   /** The record and its row (the swipeable); the list neither closes nor removes the row. */
-  onDeleteClickCallback: (record: VaultRecord, row: Swipeable | undefined) => void;
+  onDeleteClickCallback: (record: VaultRecord, row: SwipeRow | undefined) => void;
   callbackListRef?: (list: RecordListHandle) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   ListEmptyComponent?: ReactElement;
@@ -34,8 +34,6 @@ export interface PwdLibraryListProps {
 
 export const SECTION_HEADER_HEIGHT = scaleSize(30);
 const OPEN_SHIFT = scaleSize(70);
-// A swipe opens (or closes) the row once it has passed a tenth of the shift.
-const SWIPE_THRESHOLD = OPEN_SHIFT / 10;
 const NOTE_LONGER_THAN = 20;
 const NOTE_KEEP = 17;
 
@@ -49,26 +47,16 @@ export function rowSubtitle(kind: RowKind, record: VaultRecord): string {
   return kind === RecordKind.Text ? StringUtil.notePreview(record.note, NOTE_LONGER_THAN, NOTE_KEEP) : StringUtil.getTargetAccount(record.account);
 }
 
-interface SwipeRowProps {
+interface RecordSwipeRowProps {
   record: VaultRecord;
   kind: RowKind;
   list: PwdLibraryList;
 }
 
 // Plain values only reach the row itself, so a redraw of the list does not redraw rows whose record is the same.
-const SwipeRow = React.memo(function SwipeRow({ record, kind, list }: SwipeRowProps) {
-  const key = String(record.id);
+const RecordSwipeRow = React.memo(function RecordSwipeRow({ record, kind, list }: RecordSwipeRowProps) {
   return (
-    <Swipeable
-      ref={(row) => list.registerRow(key, row)}
-      renderRightActions={() => list.renderDeleteButton(record, kind)}
-      rightThreshold={SWIPE_THRESHOLD}
-      overshootRight={false}
-      friction={1}
-      onSwipeableOpenStartDrag={() => list.onRowStartSwipe(key)}
-      onSwipeableOpen={() => list.onRowDidOpen(key)}
-      onSwipeableClose={() => list.onRowDidClose(key)}
-    >
+    <SwipeRow rowKey={String(record.id)} openShift={OPEN_SHIFT} hidden={list.renderDeleteButton(record, kind)} listener={list}>
       <RecordRow
         id={record.id}
         kind={kind}
@@ -78,15 +66,24 @@ const SwipeRow = React.memo(function SwipeRow({ record, kind, list }: SwipeRowPr
         isNew={record.watched === 0}
         onPress={list.onRowPress}
       />
-    </Swipeable>
+    </SwipeRow>
   );
 });
 
 const layouts = new WeakMap<object, SectionItemLayout>();
 
+/** The letter over a section of a record list; it scrolls with the rows. */
+export function LetterHeader({ letter }: { letter: string }) {
+  return (
+    <AppText style={styles.header} testID={`section-${letter}`}>
+      {letter}
+    </AppText>
+  );
+}
+
 /** The vault's swipe list of one kind of record, in letter sections; it sends nothing and touches no store. */
-export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
-  private readonly rows = new Map<string, Swipeable>();
+export class PwdLibraryList extends React.Component<PwdLibraryListProps> implements SwipeRowListener {
+  private readonly rows = new Map<string, SwipeRow>();
   /** The row that reported last that it opened; every redraw starts again without one. */
   private openKey: string | null = null;
   /** The row shown open, closed when another begins to swipe or the list scrolls. */
@@ -102,7 +99,7 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
     },
   };
 
-  registerRow(key: string, row: Swipeable | null) {
+  registerRow(key: string, row: SwipeRow | null) {
     if (row) this.rows.set(key, row);
     else this.rows.delete(key);
   }
@@ -175,12 +172,10 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
     if (this.shownOpen) this.rows.get(this.shownOpen)?.close();
   };
 
-  private _renderItem = ({ item }: { item: VaultRecord }) => <SwipeRow record={item} kind={rowKind(this.props)} list={this} />;
+  private _renderItem = ({ item }: { item: VaultRecord }) => <RecordSwipeRow record={item} kind={rowKind(this.props)} list={this} />;
 
   private _renderSectionHeader = ({ section }: { section: SectionListData<VaultRecord, LetterSection<VaultRecord>> }) => (
-    <AppText style={styles.header} testID={`section-${section.letter}`}>
-      {section.letter}
-    </AppText>
+    <LetterHeader letter={section.letter} />
   );
 
   render() {
@@ -194,7 +189,7 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
         renderSectionHeader={this._renderSectionHeader}
         getItemLayout={this._layout()}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={14}
+        initialNumToRender={10}
         maxToRenderPerBatch={20}
         windowSize={21}
         refreshControl={this.props.refreshControl}
@@ -208,7 +203,8 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
   }
 }
 
-const styles = StyleSheet.create({
+/** The list's own frame and letter headers, for other lettered record lists. */
+export const recordListStyles = StyleSheet.create({
   list: { flex: 1, paddingLeft: scaleSize(18), paddingRight: scaleSize(36) },
   header: {
     height: SECTION_HEADER_HEIGHT,
@@ -218,7 +214,11 @@ const styles = StyleSheet.create({
     fontSize: scaleSize(18),
     fontWeight: GlobalStyles.semibold,
   },
-  hidden: { width: OPEN_SHIFT, justifyContent: 'flex-start', alignItems: 'flex-end' },
+});
+
+const styles = StyleSheet.create({
+  ...recordListStyles,
+  hidden: { flex: 1, justifyContent: 'flex-start', alignItems: 'flex-end' },
   deleteTouch: { marginRight: scaleSize(12), marginTop: scaleSize(9) },
   deleteTouchText: { marginTop: scaleSize(8), height: scaleSize(60) },
   deleteButton: { width: scaleSize(56), height: scaleSize(70), borderRadius: scaleSize(8), alignItems: 'center', justifyContent: 'center' },

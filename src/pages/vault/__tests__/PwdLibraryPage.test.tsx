@@ -11,6 +11,7 @@ import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { renderScreens, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../account/__tests__/accountHarness';
 import { PwdLibraryPage } from '../PwdLibraryPage';
+import { SwipeRow } from '../SwipeRow';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -129,6 +130,22 @@ describe('record lists', () => {
     expect(nav.goPage).toHaveBeenCalledWith('EditCardPage', { id: 9 });
     fireEvent.press(screen.getByTestId('vault-segment-2'));
     expect(screen.getByTestId('record-subtitle-10')).toHaveTextContent('ab...');
+  });
+
+  test('while a row is swiped open a tap only closes it; the next tap, or the first after a redraw, opens the record', async () => {
+    serve({ pwd: [record(5, 0, 'bank'), record(6, 0, 'cash')] });
+    const nav = spyNavigation();
+    await open();
+    const [bankRow] = screen.UNSAFE_getAllByType(SwipeRow);
+    act(() => bankRow.instance.open());
+    fireEvent.press(screen.getByTestId('record-row-6'));
+    expect(nav.goPage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('record-row-6'));
+    expect(nav.goPage).toHaveBeenCalledTimes(1);
+    act(() => bankRow.instance.open());
+    act(() => stateStore.dispatch(actions.onPwdLibraryAdd(record(7, 0, 'atm'))));
+    fireEvent.press(screen.getByTestId('record-row-5'));
+    expect(nav.goPage).toHaveBeenCalledTimes(2);
   });
 
   test('an empty list shows the empty view', async () => {
