@@ -22,3 +22,14 @@ describe('sectionListLayout', () => {
     expect(sectionListLayout([], 30, 80)(null, 0)).toEqual({ index: 0, length: 0, offset: 0 });
   });
 });
+
+test('sections of rows of different heights: each section lays out its own', () => {
+  // Rows of 80 in the first section, 50 in the second. Flat indexes: [h0, r, f0, h1, r, r, f1].
+  const layout = sectionListLayout([{ data: [1] }, { data: [2, 3] }], 30, (section) => (section === 0 ? 80 : 50));
+  expect([1, 4, 5, 6].map((index) => layout(null, index))).toEqual([
+    { index: 1, length: 80, offset: 30 },
+    { index: 4, length: 50, offset: 140 },
+    { index: 5, length: 50, offset: 190 },
+    { index: 6, length: 0, offset: 240 },
+  ]);
+});

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { ViewUtil } from '../../common/ViewUtil';
-import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { PERMISSION_READ_ONLY, type FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
+import { openShareChoice } from '../share/ShareChoice';
 
 /** A contact a new record is shared with, read only; the picture page also sends the contact's avatar. */
 export interface ShareUserEntry {
@@ -42,11 +42,7 @@ export function shareTargetOf(choice: ShareChoice, withAvatar: boolean): ShareTa
 
 /** Opens the share choice with the current target preselected; leaving it without a choice changes nothing. */
 export function chooseShareTarget(current: ShareTarget, withAvatar: boolean, onChoice: (target: ShareTarget) => void): void {
-  NavigationUtil.goPage('ShareNewPwPage', {
-    contacts: current.users,
-    folder: current.folder,
-    callback: (choice: ShareChoice) => onChoice(shareTargetOf(choice ?? {}, withAvatar)),
-  });
+  openShareChoice({ contacts: current.users, folder: current.folder }, (choice) => onChoice(shareTargetOf(choice ?? {}, withAvatar)));
 }
 
 /** The share row of a creator: its label and an arrow; it shows nothing of the current choice. */

@@ -22,6 +22,7 @@ import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
+import { openShareChoice } from '../share/ShareChoice';
 import { GenStrongPwdPop } from './GenStrongPwdPop';
 import { filingStepOf, runFilingStep, shareTargetOf, type ShareChoice } from './NewPwdFiling';
 import { PictureTile, PwdForm, missingFieldText, type PwdField } from './PwdForm';
@@ -94,11 +95,7 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
 
   private _openShareChoice = () => {
     const { tempContactVal, folder } = this.state;
-    NavigationUtil.goPage('ShareNewPwPage', {
-      contacts: Array.isArray(tempContactVal) ? tempContactVal : [],
-      folder,
-      callback: this._onShareChoice,
-    });
+    openShareChoice({ contacts: Array.isArray(tempContactVal) ? tempContactVal : [], folder }, this._onShareChoice);
   };
 
   _uploadImg = () => {
@@ -197,7 +194,7 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
                 onRemove={() => this.setState({ imgSource: '' })}
                 onOpen={() => NavigationUtil.goPage('TransformViewPage', { img: imgSource })}
               />
-              {ViewUtil.getLinearGradientButton(GlobalStyles.actionGradient, styles.saveBox, this._uploadImg, t('save'), undefined, styles.saveTouch, 'pwd-save')}
+              {ViewUtil.getBottomButton(t('save'), this._uploadImg, 'pwd-save')}
             </>
           }
         />
@@ -224,6 +221,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#20223F',
   },
   shareText: { fontSize: scaleSize(16) },
-  saveTouch: { marginTop: scaleSize(40) },
-  saveBox: { height: scaleSize(48), width: '90%', borderRadius: scaleSize(4), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

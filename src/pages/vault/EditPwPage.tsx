@@ -286,15 +286,7 @@ export class EditPwPageView extends React.Component<Props, State> {
     return (
       <>
         <PictureTile uri={this.state.images} onAdd={this._pickImage} onRemove={() => this.setState({ images: '' })} onOpen={this._openPicture} />
-        {ViewUtil.getLinearGradientButton(
-          GlobalStyles.deleteGradient,
-          styles.deleteBox,
-          this._confirmDelete,
-          t('delete'),
-          undefined,
-          styles.deleteTouch,
-          'pwd-delete',
-        )}
+        {ViewUtil.BottomButtonDelete(this._confirmDelete, 'pwd-delete')}
       </>
     );
   }
@@ -343,6 +335,4 @@ const styles = StyleSheet.create({
   owner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(18), marginTop: scaleSize(20) },
   ownerName: { flex: 1, fontSize: scaleSize(12), color: '#BCBCD7' },
   ownerDate: { fontSize: scaleSize(12), color: '#606583', marginLeft: scaleSize(8) },
-  deleteTouch: { marginTop: scaleSize(40) },
-  deleteBox: { height: scaleSize(48), width: '90%', borderRadius: scaleSize(4), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

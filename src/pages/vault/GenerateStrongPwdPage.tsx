@@ -83,15 +83,7 @@ export class GenerateStrongPwdPage extends React.Component<PageProps, GeneratorS
         {this._renderTextPwd()}
         {this._renderSliderView()}
         {this._renderItems()}
-        {ViewUtil.getLinearGradientButton(
-          GlobalStyles.actionGradient,
-          styles.reset,
-          () => this.setState(freshGenerator()),
-          t('reset'),
-          undefined,
-          styles.resetTouch,
-          'gen-reset',
-        )}
+        {ViewUtil.getBottomButton(t('reset'), () => this.setState(freshGenerator()), 'gen-reset')}
       </SafeAreaViewPlus>
     );
   }
@@ -115,13 +107,4 @@ const styles = StyleSheet.create({
   heading: { color: '#BCBCD7', fontSize: scaleSize(14), marginTop: scaleSize(12) },
   item: { height: scaleSize(72), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   itemText: { fontSize: scaleSize(16) },
-  resetTouch: { marginBottom: scaleSize(32) },
-  reset: {
-    height: scaleSize(48),
-    width: '90%',
-    borderRadius: scaleSize(4),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

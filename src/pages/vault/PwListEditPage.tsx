@@ -26,7 +26,7 @@ import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { showNewFolderPrompt } from './NewFolderPrompt';
 import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
-import { SECTION_HEADER_HEIGHT } from './PwdLibraryList';
+import { LetterHeader, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
 import { SegmentBar } from './SegmentBar';
@@ -241,7 +241,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
   };
 
   private _renderSectionHeader = ({ section }: { section: SectionListData<VaultRecord, LetterSection<VaultRecord>> }) => (
-    <AppText style={styles.header}>{section.letter}</AppText>
+    <LetterHeader letter={section.letter} />
   );
 
   private _setSectionList = (list: SectionList<VaultRecord, LetterSection<VaultRecord>> | null) => {
@@ -381,14 +381,6 @@ const styles = StyleSheet.create({
   segments: { marginTop: 16 },
   listArea: { flex: 1, marginTop: 16 },
   list: { flex: 1, paddingLeft: scaleSize(18), paddingRight: scaleSize(36) },
-  header: {
-    height: SECTION_HEADER_HEIGHT,
-    lineHeight: SECTION_HEADER_HEIGHT - scaleSize(8),
-    paddingVertical: scaleSize(4),
-    paddingLeft: scaleSize(20),
-    fontSize: scaleSize(18),
-    fontWeight: GlobalStyles.semibold,
-  },
   letters: { marginTop: 44 },
   grid: { flex: 1, marginHorizontal: 14, marginTop: 16 },
   bottomBar: { flexDirection: 'row', height: scaleSize(64), alignItems: 'center' },

@@ -72,6 +72,15 @@ const RecordSwipeRow = React.memo(function RecordSwipeRow({ record, kind, list }
 
 const layouts = new WeakMap<object, SectionItemLayout>();
 
+/** The letter over a section of a record list; it scrolls with the rows. */
+export function LetterHeader({ letter }: { letter: string }) {
+  return (
+    <AppText style={styles.header} testID={`section-${letter}`}>
+      {letter}
+    </AppText>
+  );
+}
+
 /** The vault's swipe list of one kind of record, in letter sections; it sends nothing and touches no store. */
 export class PwdLibraryList extends React.Component<PwdLibraryListProps> implements SwipeRowListener {
   private readonly rows = new Map<string, SwipeRow>();
@@ -166,9 +175,7 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> impleme
   private _renderItem = ({ item }: { item: VaultRecord }) => <RecordSwipeRow record={item} kind={rowKind(this.props)} list={this} />;
 
   private _renderSectionHeader = ({ section }: { section: SectionListData<VaultRecord, LetterSection<VaultRecord>> }) => (
-    <AppText style={styles.header} testID={`section-${section.letter}`}>
-      {section.letter}
-    </AppText>
+    <LetterHeader letter={section.letter} />
   );
 
   render() {
@@ -196,7 +203,8 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> impleme
   }
 }
 
-const styles = StyleSheet.create({
+/** The list's own frame and letter headers, for other lettered record lists. */
+export const recordListStyles = StyleSheet.create({
   list: { flex: 1, paddingLeft: scaleSize(18), paddingRight: scaleSize(36) },
   header: {
     height: SECTION_HEADER_HEIGHT,
@@ -206,6 +214,10 @@ const styles = StyleSheet.create({
     fontSize: scaleSize(18),
     fontWeight: GlobalStyles.semibold,
   },
+});
+
+const styles = StyleSheet.create({
+  ...recordListStyles,
   hidden: { flex: 1, justifyContent: 'flex-start', alignItems: 'flex-end' },
   deleteTouch: { marginRight: scaleSize(12), marginTop: scaleSize(9) },
   deleteTouchText: { marginTop: scaleSize(8), height: scaleSize(60) },

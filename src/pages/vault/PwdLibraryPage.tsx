@@ -19,22 +19,16 @@ import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
-import { t, type TextKey } from '../../i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { PictureGrid } from './PictureGrid';
 import { PwdLibraryList, type RecordListHandle } from './PwdLibraryList';
+import { SegmentBar } from './SegmentBar';
 import { deleteFromVault } from './VaultDelete';
 
 /** Before a pull reloads its list. */
 export const PULL_RELOAD_DELAY_MS = 900;
-
-const SEGMENTS: { kind: RecordKind; text: TextKey }[] = [
-  { kind: RecordKind.Password, text: 'password' },
-  { kind: RecordKind.Card, text: 'card' },
-  { kind: RecordKind.Text, text: 'text' },
-  { kind: RecordKind.Picture, text: 'picture' },
-];
 
 // The chooser's two fixed entries, the same in both languages.
 const POP_EDIT = '编辑';
@@ -173,11 +167,11 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     if (this.state.count !== 0) this.setState({ count: 0 });
   };
 
-  private _chooseSegment(kind: RecordKind) {
+  private _chooseSegment = (kind: RecordKind) => {
     if (kind === this.state.isCheck) return;
     this.list = null;
     this.setState({ isCheck: kind, count: 0 });
-  }
+  };
 
   private _scrollToLetter = (index: number) => this.list?.scrollToSection(index);
 
@@ -228,28 +222,6 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
           </View>
         }
       />
-    );
-  }
-
-  _renderSegments() {
-    return (
-      <View style={styles.segments}>
-        {SEGMENTS.map(({ kind, text }) => {
-          const shown = kind === this.state.isCheck;
-          return (
-            <TouchableOpacity
-              key={kind}
-              style={[styles.segment, shown ? styles.segmentShown : null]}
-              onPress={() => this._chooseSegment(kind)}
-              disabled={shown}
-              testID={`vault-segment-${kind}`}
-              accessibilityState={{ selected: shown }}
-            >
-              <AppText style={shown ? styles.segmentTextShown : styles.segmentText}>{t(text)}</AppText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
     );
   }
 
@@ -310,7 +282,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page} testID="vault-page">
         <Image source={ImageManager.library.icon_home_bg} style={styles.background} resizeMode="stretch" />
         {this._renderNavigationBar()}
-        {this._renderSegments()}
+        <SegmentBar shown={this.state.isCheck} onChoose={this._chooseSegment} testIDPrefix="vault-segment-" style={styles.segments} />
         {this._renderContent()}
         {this._renderPopup()}
       </SafeAreaViewPlus>
@@ -343,8 +315,6 @@ function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
 
 export const PwdLibraryPage = connect(mapStateToProps, mapDispatchToProps)(PwdLibraryPageView);
 
-const SEGMENT_HEIGHT = 28;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: '#1B1D39' },
   background: { position: 'absolute', top: 0, left: 0, width: GlobalStyles.window_width, height: scaleSize(232) },
@@ -353,19 +323,7 @@ const styles = StyleSheet.create({
   barIcons: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(24) },
   barIcon: { width: scaleSize(40), height: scaleSize(40) },
   moreIcon: { marginLeft: 0 },
-  segments: {
-    flexDirection: 'row',
-    height: SEGMENT_HEIGHT,
-    marginHorizontal: 18,
-    marginTop: 32,
-    borderRadius: SEGMENT_HEIGHT / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: SEGMENT_HEIGHT / 2 },
-  segmentShown: { backgroundColor: '#E5E2FF' },
-  segmentText: { fontSize: 12, fontWeight: GlobalStyles.medium, color: 'white' },
-  segmentTextShown: { fontSize: 14, fontWeight: GlobalStyles.semibold, color: '#5770EC' },
+  segments: { marginTop: 32 },
   listArea: { flex: 1, marginTop: 16 },
   listContent: { paddingBottom: scaleSize(55) },
   letters: { marginTop: 44 },

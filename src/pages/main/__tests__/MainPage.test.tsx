@@ -15,6 +15,7 @@ import { GlobalStyles } from '../../../core/GlobalStyles';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { PageNavigation } from '../../../core/navigation/PageProps';
 import { NavigationUtil } from '../../../core/NavigationUtil';
+import { SessionUtil } from '../../../core/SessionUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { setStoreAnswer } from '../../../core/StoreLookup.web';
 import type { FolderRecord, VaultRecord } from '../../../core/types';
@@ -54,9 +55,13 @@ jest.mock('../../../core/navigation/routes', () => {
   return {
     ROUTES: {
       Init: [{ name: 'WelcomePage', component: () => null }],
-      Login: [{ name: 'LoginPage', component: () => null }],
+      Login: [
+        { name: 'LoginPage', component: () => null },
+        { name: 'ForgetPwdPage', component: () => null },
+      ],
       Main: [
         { name: 'MainPage', component: MainPage },
+        { name: 'UserAuthenticationPage', component: () => null },
         { name: 'NewRecorderPage', component: NewRecorderPage },
         ...['CreateNewPwdPage', 'NewCardPage', 'NewTextPage', 'NewPicturePage'].map(creator),
       ],
@@ -141,6 +146,17 @@ describe('main screen', () => {
     expect(await StorageUtil.get(AppConstants.SP_USER_DATA)).toEqual({ nickname: 'Old', phone: '1', avatar: '' });
   });
 
+  test('a profile that arrives after a logout has begun is not written back into the wiped storage', async () => {
+    getUserInfo.mockImplementation(async () => {
+      SessionUtil.logout();
+      await SessionUtil.whenIdle();
+      return { nickname: 'Ann', phone: '13800138000', avatar: '' };
+    });
+    await openMain();
+    await act(() => SessionUtil.whenIdle());
+    expect(await StorageUtil.get(AppConstants.SP_USER_DATA)).toBeNull();
+  });
+
   test('offers the update when the store holds a newer version', async () => {
     jest.spyOn(DeviceFacts, 'installedVersion').mockReturnValue('1.0.0');
     setStoreAnswer({ version: '1.1.0', releaseNotes: 'Faster' });
@@ -208,6 +224,17 @@ describe('tab shell', () => {
     await openMain();
     expect(tabButton('PwdLibraryPage')).toBeSelected();
     expect(dotsShown()).toEqual(['ContactInfoPage']);
+  });
+
+  test('a tab asked for while the lock had left for the forgotten-password screens shows after the reset', async () => {
+    await openMain();
+    act(() => NavigationUtil.lock());
+    await goPage('ForgetPwdPage');
+    act(() => NavigationUtil.jumpTo('MePage'));
+    act(() => NavigationUtil.unlock());
+    await advance(1000);
+    expect(tabButton('MePage')).toBeSelected();
+    expect(tabButton('PwdLibraryPage')).not.toBeSelected();
   });
 
   test('refresh redraws the tab pages: the empty text at first, then alternating', async () => {

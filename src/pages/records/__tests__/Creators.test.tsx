@@ -12,6 +12,8 @@ import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation }
 import { NewCardPage } from '../NewCardPage';
 import { NewPicturePage } from '../NewPicturePage';
 import { NewTextPage } from '../NewTextPage';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
+import type { ShareNewPwParams } from '../../share/ShareNewPwPage';
 
 let sent: { path: string; body: unknown }[];
 let answers: Record<string, () => Promise<unknown>>;
@@ -156,10 +158,12 @@ describe('new text', () => {
     const { goPage } = spyNavigation();
     renderPage(NewTextPage, 'NewTextPage', {});
     fireEvent.press(screen.getByTestId('share-target-row'));
-    const [route, params] = goPage.mock.calls[0] as [string, { contacts: unknown[]; folder: number; callback: (choice: object) => void }];
+    const [route, params] = goPage.mock.calls[0] as [string, ShareNewPwParams];
     expect(route).toBe('ShareNewPwPage');
     expect(params).toMatchObject({ contacts: [], folder: 0 });
-    act(() => params.callback({ type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png' }, { id: 4, nickname: 'Bo', avatar: '' }] }));
+    act(() => {
+      RouteCallbacks.call(params.callback, { type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png', remark_name: '', phone: '' }, { id: 4, nickname: 'Bo', avatar: '', remark_name: '', phone: '' }] });
+    });
     fireEvent.changeText(screen.getByTestId('text-title'), 'Memo');
     fireEvent.changeText(screen.getByTestId('text-content'), 'x'.repeat(12));
     expect(screen.getByTestId('text-content-count').props.children).toBe('12/200 words');
@@ -192,8 +196,10 @@ describe('new picture', () => {
     fireEvent.press(screen.getByTestId('photo-0'));
     expect(goPage).toHaveBeenLastCalledWith('TransformViewPage', { img: 'blob:trip' });
     fireEvent.press(screen.getByTestId('share-target-row'));
-    const params = goPage.mock.calls[1][1] as { callback: (choice: object) => void };
-    act(() => params.callback({ type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png' }] }));
+    const params = goPage.mock.calls[1][1] as ShareNewPwParams;
+    act(() => {
+      RouteCallbacks.call(params.callback, { type: 'contact', item: [{ id: 3, nickname: 'Ann', avatar: 'a.png', remark_name: '', phone: '' }] });
+    });
     fireEvent.changeText(screen.getByTestId('picture-title'), 'Trip');
     fireEvent.press(screen.getByTestId('picture-save'));
     await settle(200);

@@ -10,6 +10,8 @@ import { stateStore } from '../../../store/stateStore';
 import { renderPage, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../account/__tests__/accountHarness';
 import { CreateNewPwdPage } from '../CreateNewPwdPage';
 import { filingStepOf, runFilingStep, shareTargetOf, type FilingStep } from '../NewPwdFiling';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
+import type { ShareNewPwParams } from '../../share/ShareNewPwPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -73,7 +75,9 @@ function openPage(params: object = {}) {
 function chooseContacts(nav: ReturnType<typeof spyNavigation>) {
   fireEvent.press(screen.getByTestId('pwd-share-choice'));
   const [, params] = nav.goPage.mock.calls.find(([route]) => route === 'ShareNewPwPage')!;
-  act(() => (params as { callback: (choice: object) => void }).callback({ type: 'contact', item: [{ id: 5 }] }));
+  act(() => {
+    RouteCallbacks.call((params as ShareNewPwParams).callback, { type: 'contact', item: [{ id: 5, nickname: '', remark_name: '', phone: '', avatar: '' }] });
+  });
 }
 
 describe('saving', () => {
