@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
+import type { VaultRecord } from '../src/core/types';
 import { serverUrl, smsCode } from './browser';
 
 interface Envelope<T> {
@@ -35,6 +36,32 @@ export async function seedUser(phone: string, primaryPassword = '135790'): Promi
   });
   await call('/app/api/v1/settings/security/pwd', { new_pwd: FieldCipher.aesEncrypt(primaryPassword), old_pwd: '' }, token);
   return { phone, token, primaryPassword };
+}
+
+export interface SeededPassword {
+  title: string;
+  account?: string;
+  /** In the clear; it is sent enciphered, as the app sends it. */
+  password?: string;
+}
+
+/** A password record made straight on the server for the user. */
+export function seedPassword(user: SeededUser, { title, account = 'ada@example.com', password = 'S3cret!' }: SeededPassword): Promise<VaultRecord> {
+  return call<VaultRecord>(
+    '/app/api/v1/pwd/add',
+    { title, account, pwd: FieldCipher.aesEncrypt(password), website: '', note: '', images: '' },
+    user.token,
+  );
+}
+
+/** Deletes records straight on the server, as the vault's delete does. */
+export async function deleteRecords(user: SeededUser, ids: number[]): Promise<void> {
+  await call('/app/api/v1/pwd/delete', { passwords: ids }, user.token);
+}
+
+/** The user's live password records as the server lists them. */
+export function listPasswords(user: SeededUser): Promise<VaultRecord[]> {
+  return call<VaultRecord[]>('/app/api/v1/pwd/list', {}, user.token);
 }
 
 /** Opens the app once, stores the given values the way the app stores them, and reloads. */
