@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig } from 'axios';
 import { Loading } from '../common/Loading';
 import { Toast } from '../common/toast/Toast';
 import { t } from '../i18n/I18n';
@@ -28,7 +28,7 @@ function formEncode(value: unknown): string {
     .replace(/%20/g, '+');
 }
 
-const client = axios.create({
+const client = create({
   // Every answer is parsed here; a non-JSON body counts as an answer without a code.
   transformResponse: [(body) => {
     if (typeof body !== 'string') return body;
