@@ -10,6 +10,11 @@ import { SessionUtil } from './SessionUtil';
 import type { ApiResponse } from './types';
 
 export const NO_DATA = 'no data';
+
+/** True when a request failed on its way (no connection, time-out, an HTTP error) rather than by a result code. */
+export function isTransportFailure(failure: unknown): boolean {
+  return failure !== NO_DATA;
+}
 export const REQUEST_TIMEOUT_MS = 15000;
 
 const LOGIN_PATH_MARK = '/app/api/login';
