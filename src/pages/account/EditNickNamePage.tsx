@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -68,7 +69,7 @@ export class EditNickNamePage extends React.Component<PageProps<EditNickNamePara
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('changeNickname'), this.onBackPress)}
         <View style={styles.inputBox}>
           <TextInput
@@ -100,7 +101,6 @@ export class EditNickNamePage extends React.Component<PageProps<EditNickNamePara
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   inputBox: {
     height: scaleSize(64),
     marginHorizontal: scaleSize(18),
