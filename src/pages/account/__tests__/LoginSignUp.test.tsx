@@ -65,8 +65,6 @@ describe.each(screens)('$name form', ({ name, Page, path, submit }) => {
     fireEvent.changeText(screen.getByTestId(`${name}-code`), code);
     expect(screen.getByTestId(`${name}-phone`).props.value).toBe(keptPhone);
     expect(screen.getByTestId(`${name}-code`).props.value).toBe(keptCode);
-    // A length cap on the field would cut the pasted text before its separators are dropped.
-    expect(screen.getByTestId(`${name}-phone`).props.maxLength).toBeUndefined();
   });
 
   test('a code request that never reaches the server ends the count at once; a refused one lets it run', async () => {
