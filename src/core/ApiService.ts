@@ -153,7 +153,7 @@ export class ApiService {
 
   static friendList = (loading?: boolean) => data<FriendRecord[]>('/app/api/v1/friend/list', {}, !!loading);
   static friendDetail = (body: { id: Id }) => envelope<FriendRecord>('/app/api/v1/friend/details', body, true);
-  static friendRemark = (body: { id: Id; remark_name: string }) => data<unknown>('/app/api/v1/friend/remark_name/update', body, true);
+  static friendRemark = (body: { id: Id; remark_name: string }) => envelope<unknown>('/app/api/v1/friend/remark_name/update', body, true);
   static friendDelete = (body: { id: Id }) => envelope<unknown>('/app/api/v1/friend/delete', body, true);
   static friendSearch = (body: { phone: string }) => data<FriendRecord[]>('/app/api/v1/user/search', body, true);
   static friendFilter = (body: { phones: string[] }) => data<FriendRecord[]>('/app/api/v1/contact/filter', body, true);

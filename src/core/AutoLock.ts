@@ -7,11 +7,16 @@ import { locksAtColdStart } from './LockPolicy';
 import { NavigationUtil } from './NavigationUtil';
 import { SessionUtil } from './SessionUtil';
 
-export const LOCK_SCREEN = 'UserAuthenticationPage';
-const COLD_START_LOCK_DELAY_MS = 1500;
+type CoverListener = (covered: boolean) => void;
 
-let coldStartTimer: ReturnType<typeof setTimeout> | null = null;
-let removePendingLock: (() => void) | null = null;
+const coverListeners = new Set<CoverListener>();
+let covered = false;
+
+function setCovered(next: boolean): void {
+  if (covered === next) return;
+  covered = next;
+  coverListeners.forEach((listener) => listener(next));
+}
 
 async function biometricOffered(): Promise<boolean> {
   if (!AppConstants.TOUCH_ID_ENABLE) return false;
@@ -38,60 +43,54 @@ async function biometricCheck(): Promise<void> {
     await BiometricUtil.authenticate(t('safetyVer'));
   } catch {
     SessionUtil.logout();
+    await SessionUtil.whenIdle();
   }
 }
 
-function cancelPendingLock(): void {
-  removePendingLock?.();
-  removePendingLock = null;
-}
-
-// The lock screen lives in the Main stack. Opened during start-up it would be covered by the
-// welcome screen's switch to MainPage, so it waits for that switch; a switch to Login means
-// there is no session left to guard.
-function openLockScreenAboveMain(): void {
-  cancelPendingLock();
-  const open = () => {
-    clearScreenAndPickFlags();
-    NavigationUtil.goPage(LOCK_SCREEN);
-  };
-  const shown = NavigationUtil.currentStackName();
-  if (shown === 'Main') {
-    open();
-    return;
-  }
-  if (shown === 'Login') return;
-  removePendingLock = NavigationUtil.addStackListener((stack) => {
-    cancelPendingLock();
-    if (stack === 'Main') open();
-  });
+function lockScreen(): void {
+  clearScreenAndPickFlags();
+  NavigationUtil.lock();
 }
 
 /** Locks the app: the biometric check when it is on and offered (a failure logs out), else the lock screen. */
 export class AutoLock {
   static async lock(): Promise<void> {
     if (await biometricOffered()) await biometricCheck();
-    else openLockScreenAboveMain();
+    else lockScreen();
   }
 
-  /** The lock at a cold start: the biometric check at once, or the lock screen a little later. */
-  static async lockAtColdStart(token: string, intervalMs: number): Promise<void> {
+  /**
+   * The lock at a cold start (`token` null: it could not be read). The lock screen stands the moment
+   * the main screen would show; the biometric check runs at once, and until it has passed the app
+   * shows only the start-up cover.
+   */
+  static async lockAtColdStart(token: string | null, intervalMs: number): Promise<void> {
     if (!locksAtColdStart(token, intervalMs)) return;
-    if (await biometricOffered()) {
-      await biometricCheck();
+    if (!AppConstants.TOUCH_ID_ENABLE) {
+      lockScreen();
       return;
     }
-    if (coldStartTimer) clearTimeout(coldStartTimer);
-    coldStartTimer = setTimeout(() => {
-      coldStartTimer = null;
-      openLockScreenAboveMain();
-    }, COLD_START_LOCK_DELAY_MS);
+    setCovered(true);
+    try {
+      await AutoLock.lock();
+    } finally {
+      setCovered(false);
+    }
   }
 
-  /** Drops a lock that is still waiting for its timer or for the main screen. */
+  /** True while a cold-start biometric check runs: nothing of the app may be drawn meanwhile. */
+  static isCovering(): boolean {
+    return covered;
+  }
+
+  static addCoverListener(listener: CoverListener): () => void {
+    coverListeners.add(listener);
+    return () => coverListeners.delete(listener);
+  }
+
+  /** The app goes away: no lock waits any longer. */
   static cancel(): void {
-    if (coldStartTimer) clearTimeout(coldStartTimer);
-    coldStartTimer = null;
-    cancelPendingLock();
+    NavigationUtil.dropLock();
+    setCovered(false);
   }
 }

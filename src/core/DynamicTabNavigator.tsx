@@ -5,6 +5,7 @@ import React, { type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { MePage } from '../pages/account/MePage';
+import { ContactInfoPage } from '../pages/contacts/ContactInfoPage';
 import { EmptyTabPage } from '../pages/main/EmptyTabPage';
 import type { RootState } from '../store/stateStore';
 import { AppGlobals } from './AppGlobals';
@@ -29,6 +30,8 @@ interface TabEntry {
   screen: ComponentType<TabScreenProps>;
   focusedIcon: ImageSource;
   icon: ImageSource;
+  /** Mounted with the shell rather than on its first visit. */
+  eager?: boolean;
 }
 
 const ADD_BUTTON = 'AddButton';
@@ -37,7 +40,14 @@ const ADD_BUTTON = 'AddButton';
 const TABS: readonly TabEntry[] = [
   { name: 'PwdLibraryPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
   { name: 'FolderPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
-  { name: 'ContactInfoPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_contact_pre, icon: ImageManager.main.ic_contact_nor },
+  // Mounted with the shell: its red dot counts the pending friend requests before the tab is first opened.
+  {
+    name: 'ContactInfoPage',
+    screen: ContactInfoPage,
+    focusedIcon: ImageManager.main.ic_contact_pre,
+    icon: ImageManager.main.ic_contact_nor,
+    eager: true,
+  },
   { name: 'MePage', screen: MePage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
 ];
 const CENTRE = 2;
@@ -92,6 +102,7 @@ function tabScreen(tab: TabEntry, dots: Record<TabRoute, boolean>, refresh: Refr
       name={tab.name}
       options={{
         tabBarButtonTestID: `tab-button-${tab.name}`,
+        lazy: !tab.eager,
         tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} dot={dots[tab.name]} />,
       }}
     >

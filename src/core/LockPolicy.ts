@@ -17,8 +17,11 @@ export const lockIntervalMs = (seconds: unknown): number | null => offeredMs(sec
 /** The clipboard-clearing interval in milliseconds, or null for a value the settings do not offer. */
 export const clipboardIntervalMs = (seconds: unknown): number | null => offeredMs(seconds, CLIPBOARD_INTERVALS);
 
-/** A cold start locks when a session is stored and the interval is zero or more. */
-export function locksAtColdStart(token: string, intervalMs: number): boolean {
+/**
+ * A cold start locks when a session is stored and the interval is zero or more. A token that could
+ * not be read (null) may still be there: the lock never fails open.
+ */
+export function locksAtColdStart(token: string | null, intervalMs: number): boolean {
   return token !== '' && intervalMs >= 0;
 }
 

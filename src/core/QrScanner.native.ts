@@ -5,7 +5,7 @@ import type { QrScannerApi, QrScannerViewProps } from './QrScanner.types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-function QrScannerView({ onSuccess, style }: QrScannerViewProps) {
+function QrScannerView({ onSuccess, active, style }: QrScannerViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const read = useRef(false);
 
@@ -29,7 +29,8 @@ function QrScannerView({ onSuccess, style }: QrScannerViewProps) {
     facing: 'back',
     flash: 'auto',
     barcodeScannerSettings: QR_ONLY,
-    onBarcodeScanned,
+    // Without a handler the camera scans nothing.
+    onBarcodeScanned: active ? onBarcodeScanned : undefined,
     testID: 'qr-scanner',
   });
 }

@@ -9,6 +9,8 @@ export interface ScanResult {
 export interface QrScannerViewProps {
   /** Called once, with the first code read; the view reads nothing more afterwards. */
   onSuccess: (result: ScanResult) => void;
+  /** False while the screen is covered (the lock screen above it): nothing is read meanwhile. */
+  active: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -6,16 +6,16 @@ import type { QrScannerApi, QrScannerViewProps, ScanResult } from './QrScanner.t
 type Reader = (result: ScanResult) => boolean;
 const readers: Reader[] = [];
 
-function QrScannerView({ onSuccess, style }: QrScannerViewProps) {
+function QrScannerView({ onSuccess, active, style }: QrScannerViewProps) {
   const read = useRef(false);
-  const latest = useRef(onSuccess);
-  latest.current = onSuccess;
+  const latest = useRef({ onSuccess, active });
+  latest.current = { onSuccess, active };
 
   useEffect(() => {
     const reader: Reader = (result) => {
-      if (read.current) return false;
+      if (read.current || !latest.current.active) return false;
       read.current = true;
-      latest.current(result);
+      latest.current.onSuccess(result);
       return true;
     };
     readers.push(reader);
@@ -29,7 +29,7 @@ function QrScannerView({ onSuccess, style }: QrScannerViewProps) {
 
 export const QrScanner = { QrScannerView } satisfies QrScannerApi;
 
-/** Test seam: the open scanner reads `text` as a camera would. False when no scanner is open or it has read already. */
+/** Test seam: the open scanner reads `text` as a camera would. False when no scanner is open, it is covered, or it has read already. */
 export function scanQrCode(text: string): boolean {
   const reader = readers[readers.length - 1];
   return reader ? reader({ data: text }) : false;

@@ -8,6 +8,7 @@ import { PushService } from './PushService';
 import { StorageUtil } from './StorageUtil';
 
 let running: Promise<void> | null = null;
+let generation = 0;
 
 async function stopPush(): Promise<void> {
   await new Promise<void>((resolve) => {
@@ -39,6 +40,7 @@ async function endSession(): Promise<void> {
   await wipeStorage();
   stateStore.dispatch(actions.onSessionReset());
   await StorageUtil.save(AppConstants.SP_FIRST_INSTALL_KEY, false).catch((error) => C.log('clear all', error));
+  NavigationUtil.dropLock();
   NavigationUtil.goPage('Login');
   await StorageUtil.save(AppConstants.SP_Automatic_logout_date, interval).catch((error) => C.log('clear all', error));
 }
@@ -47,10 +49,19 @@ async function endSession(): Promise<void> {
 export class SessionUtil {
   static logout(): void {
     AppGlobals.token = '';
+    generation += 1;
     if (running) return;
     running = endSession().finally(() => {
       running = null;
     });
+  }
+
+  /**
+   * Advances each time a logout begins. Work that read the session before an await compares it
+   * afterwards and stops when it changed, so nothing read before the wipe is written back after it.
+   */
+  static generation(): number {
+    return generation;
   }
 
   /** Settles when the logout under way (if any) has finished. */

@@ -359,4 +359,5 @@ export const en: TextTable = {
   removePicture: 'Remove Picture',
   shareuserText: 'From user sharing',
   operationFailed: 'Operation failed, please try again',
+  mainPwdNotSaved: 'The new primary password could not be saved on this phone; the old one stays in force',
 };

@@ -357,4 +357,5 @@ export const zh = {
   removePicture: '移除图片',
   shareuserText: '来自用户共享',
   operationFailed: '操作失败，请重试',
+  mainPwdNotSaved: '新主密码未能保存到本机，原主密码继续有效',
 } as const;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -10,12 +10,12 @@ import { ApiService } from '../ApiService';
 import { AppConstants } from '../AppConstants';
 import { AppGlobals } from '../AppGlobals';
 import { AutoLock } from '../AutoLock';
-import { simulateBiometric } from '../Biometric.web';
+import { BiometricUtil, simulateBiometric } from '../Biometric.web';
 import { EventBus } from '../EventBus';
-import { navigationRef } from '../navigation/navigationRef';
 import { NavigationUtil } from '../NavigationUtil';
 import { SessionUtil } from '../SessionUtil';
 import { StorageUtil } from '../StorageUtil';
+import { advance, shown } from './navigationHarness';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -37,18 +37,6 @@ jest.mock('../navigation/routes', () => {
 const { AppRoot } = require('../AppRoot') as typeof import('../AppRoot');
 
 const setClipboard = Clipboard.setStringAsync as jest.Mock;
-
-function shown(): string[] {
-  const root = navigationRef.getRootState();
-  const stack = root!.routes[root!.index];
-  return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function answerAfter<T>(ms: number, outcome: { pwd: string } | Error): Promise<T> {
   return new Promise((resolve, reject) => setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome as T)), ms));
@@ -112,13 +100,13 @@ describe('cold-start lock', () => {
     expect(shown()).toEqual(expected);
   });
 
-  test('routing first: the lock screen opens above MainPage when its timer fires', async () => {
+  test('the lock screen stands the moment the main screen shows: nothing of the main screen is drawn before it', async () => {
     await storeSession({ interval: 60 });
     getMyPwd.mockResolvedValue({ pwd: 'cipher' });
     await start();
-    await advance(1300);
-    expect(shown()).toEqual(['Main', 'MainPage']);
-    await advance(300);
+    await advance(1100);
+    expect(shown()).toEqual(['Init', 'WelcomePage']);
+    await advance(150);
     expect(shown()).toEqual(['Main', 'MainPage', 'UserAuthenticationPage']);
   });
 
@@ -156,6 +144,37 @@ describe('cold-start lock', () => {
     await start();
     await advance(3000);
     expect(shown()).toEqual(['Main', 'MainPage']);
+  });
+
+  test('with biometric unlock on, the start-up cover hides the main screen until the check has passed', async () => {
+    await storeSession({ interval: 60, touchId: true });
+    simulateBiometric({ kind: 'FaceID', pass: true });
+    jest.spyOn(BiometricUtil, 'authenticate').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    getMyPwd.mockResolvedValue({ pwd: 'cipher' });
+    await start();
+    await advance(1500);
+    expect(shown()).toEqual(['Main', 'MainPage']);
+    expect(screen.getByTestId('start-cover')).toBeTruthy();
+    await advance(1500);
+    expect(screen.queryByTestId('start-cover')).toBeNull();
+    expect(shown()).toEqual(['Main', 'MainPage']);
+  });
+
+  test('a check cancelled while the start-up asks for the primary password logs out, and the start-up does not undo it', async () => {
+    await storeSession({ interval: 60, touchId: true });
+    simulateBiometric({ kind: 'FaceID', pass: false });
+    jest.spyOn(BiometricUtil, 'authenticate').mockImplementation(() => new Promise((_, reject) => setTimeout(() => reject(new Error('cancelled')), 1500)));
+    getMyPwd.mockImplementation(() => answerAfter(1000, { pwd: 'cipher' }));
+    await start();
+    await advance(1500);
+    await act(() => SessionUtil.whenIdle());
+    expect(shown()).toEqual(['Login', 'LoginPage']);
+    await advance(2000);
+    expect(shown()).toEqual(['Login', 'LoginPage']);
+    expect(AppGlobals.token).toBe('');
+    expect(await StorageUtil.get(AppConstants.SP_TOKEN_KEY)).toBeNull();
+    expect(await StorageUtil.get(AppConstants.SP_MAIN_PWD_KEY)).toBeNull();
+    expect(screen.queryByTestId('start-cover')).toBeNull();
   });
 
   test('with biometric unlock on, a failed check logs out', async () => {
@@ -216,10 +235,78 @@ describe('resume lock', () => {
     expect([AppConstants.Is_Pick_Type, AppConstants.Is_Pick_Type2]).toEqual([false, false]);
   });
 
+  test('on iOS the blur cover hides the app while it is not active, the app switcher included', async () => {
+    await changeAppState('inactive');
+    expect(screen.getByTestId('inactive-cover')).toBeTruthy();
+    await changeAppState('background');
+    expect(screen.getByTestId('inactive-cover')).toBeTruthy();
+    await changeAppState('active');
+    expect(screen.queryByTestId('inactive-cover')).toBeNull();
+  });
+
   test('no token: no lock', async () => {
     AppGlobals.token = '';
     await awayFor(10 * 60_000);
     expect(lock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the auto-lock never fails open', () => {
+  const TOKEN = AppConstants.SP_TOKEN_KEY;
+  const INTERVAL = AppConstants.SP_Automatic_logout_date;
+
+  // The first read of `key` fails (or waits for `held`); later reads see storage.
+  function firstReadOf(key: string, outcome: Error | Promise<void>) {
+    const read = StorageUtil.get.bind(StorageUtil);
+    let first = true;
+    jest.spyOn(StorageUtil, 'get').mockImplementation(async (asked: string) => {
+      if (asked !== key || !first) return read(asked);
+      first = false;
+      if (outcome instanceof Error) throw outcome;
+      await outcome;
+      return read(asked);
+    });
+  }
+
+  async function awayFor(ms: number) {
+    await changeAppState('background');
+    await advance(ms);
+    await changeAppState('active');
+    await advance(0);
+  }
+
+  beforeEach(() => getMyPwd.mockResolvedValue({ pwd: 'cipher' }));
+
+  test('a token that cannot be read at start counts as a session: the cold-start lock still stands', async () => {
+    await storeSession({ interval: 60 });
+    firstReadOf(TOKEN, new Error('keychain not available'));
+    await start();
+    await advance(3000);
+    expect(shown()).toEqual(['Main', 'MainPage', 'UserAuthenticationPage']);
+  });
+
+  test('an interval that cannot be read at start counts as none, and is read again at the next return', async () => {
+    await storeSession({ interval: 0 });
+    firstReadOf(INTERVAL, new Error('storage busy'));
+    await start();
+    await advance(3000);
+    expect(shown()).toEqual(['Main', 'MainPage']);
+    const lock = jest.spyOn(AutoLock, 'lock');
+    await awayFor(1000);
+    expect(lock).toHaveBeenCalledTimes(1);
+  });
+
+  test('an interval chosen while the start-up read is pending applies at once and is not overwritten', async () => {
+    await storeSession({ interval: -1 });
+    let release = () => {};
+    firstReadOf(INTERVAL, new Promise<void>((resolve) => (release = resolve)));
+    await start();
+    act(() => EventBus.emit(AppConstants.DE_date, 0));
+    await act(async () => release());
+    await advance(3000);
+    const lock = jest.spyOn(AutoLock, 'lock');
+    await awayFor(1000);
+    expect(lock).toHaveBeenCalledTimes(1);
   });
 });
 

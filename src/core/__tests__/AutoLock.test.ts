@@ -3,19 +3,18 @@ import { View } from 'react-native';
 import { Overlay } from '../../common/overlay/Overlay';
 import { AppConstants } from '../AppConstants';
 import { AppGlobals } from '../AppGlobals';
-import { AutoLock, LOCK_SCREEN } from '../AutoLock';
+import { AutoLock } from '../AutoLock';
 import { simulateBiometric } from '../Biometric.web';
 import { NavigationUtil } from '../NavigationUtil';
 import { SessionUtil } from '../SessionUtil';
 
-let goPage: jest.SpyInstance;
+let lockScreen: jest.SpyInstance;
 let logout: jest.SpyInstance;
 
 beforeEach(() => {
   AppConstants.TOUCH_ID_ENABLE = false;
   simulateBiometric(null);
-  jest.spyOn(NavigationUtil, 'currentStackName').mockReturnValue('Main');
-  goPage = jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {});
+  lockScreen = jest.spyOn(NavigationUtil, 'lock').mockImplementation(() => {});
   logout = jest.spyOn(SessionUtil, 'logout').mockImplementation(() => {});
 });
 
@@ -49,14 +48,14 @@ test.each([
 
 test('without a biometric check the lock opens the lock screen', async () => {
   await AutoLock.lock();
-  expect(goPage).toHaveBeenCalledWith(LOCK_SCREEN);
+  expect(lockScreen).toHaveBeenCalledTimes(1);
   expect(logout).not.toHaveBeenCalled();
 });
 
 test('biometric unlock on but no check offered: the lock screen is used', async () => {
   AppConstants.TOUCH_ID_ENABLE = true;
   await AutoLock.lock();
-  expect(goPage).toHaveBeenCalledWith(LOCK_SCREEN);
+  expect(lockScreen).toHaveBeenCalledTimes(1);
 });
 
 test.each([
@@ -67,5 +66,5 @@ test.each([
   simulateBiometric({ kind: 'FaceID', pass });
   await AutoLock.lock();
   expect(logout).toHaveBeenCalledTimes(logouts);
-  expect(goPage).not.toHaveBeenCalled();
+  expect(lockScreen).not.toHaveBeenCalled();
 });

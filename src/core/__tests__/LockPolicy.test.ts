@@ -61,6 +61,8 @@ describe('cold start', () => {
     ['token, never', 'session-token', -1, false],
     ['token, nothing stored', 'session-token', null, false],
     ['no token, interval 0', '', 0, false],
+    ['an unreadable token, interval 0', null, 0, true],
+    ['an unreadable token, never', null, -1, false],
   ])('%s', (_name, token, seconds, expected) => {
     expect(locksAtColdStart(token, lockIntervalMs(seconds) ?? -1)).toBe(expected);
   });

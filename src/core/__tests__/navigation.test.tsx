@@ -22,7 +22,7 @@ jest.mock('../navigation/routes', () => {
     ROUTES: {
       Init: entries(['WelcomePage']),
       Login: entries(['LoginPage', 'ForgetPwdPage']),
-      Main: entries(['MainPage', 'EditPwPage', 'PickerPage', 'UserAuthenticationPage']),
+      Main: entries(['MainPage', 'EditPwPage', 'PickerPage', 'UserAuthenticationPage', 'NewContactPage']),
     },
   };
 });
@@ -54,6 +54,8 @@ async function settle() {
 }
 
 beforeEach(async () => {
+  NavigationUtil.dropLock();
+  NavigationUtil.bottomNavigation = null;
   stateStore.dispatch(actions.onNavStateChange(INITIAL_NAV_STATE));
   render(
     <Provider store={stateStore}>
@@ -112,8 +114,6 @@ describe('NavigationUtil', () => {
     const editor = screenNavigation('EditPwPage');
     act(() => NavigationUtil.goPage('PickerPage'));
     await settle();
-    act(() => NavigationUtil.goPage('UserAuthenticationPage'));
-    await settle();
     act(() => NavigationUtil.goBack(editor));
     await settle();
     expect(routesOf('Main')).toEqual(['MainPage']);
@@ -145,6 +145,24 @@ describe('NavigationUtil', () => {
     expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage']);
   });
 
+  test('a stack switched to a moment ago counts for the repeat check: Login then LoginPage in one tick', async () => {
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    act(() => {
+      NavigationUtil.goPage('Login');
+      NavigationUtil.goPage('LoginPage');
+    });
+    await settle();
+    expect(routesOf('Login')).toEqual(['LoginPage']);
+    act(() => {
+      NavigationUtil.goPage('MainPage');
+      NavigationUtil.goPage('EditPwPage');
+      NavigationUtil.goPage('EditPwPage');
+    });
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage']);
+  });
+
   test('unknown routes and a missing navigation object only write a line', async () => {
     const log = jest.spyOn(console, 'log');
     act(() => NavigationUtil.goPage('NoSuchPage'));
@@ -161,5 +179,122 @@ describe('NavigationUtil', () => {
     await settle();
     const nav = stateStore.getState().nav;
     expect(nav.routes[nav.index ?? 0].name).toBe('Main');
+  });
+});
+
+describe('while the lock screen stands', () => {
+  async function lockAbove(...routes: string[]) {
+    for (const route of ['MainPage', ...routes]) {
+      act(() => NavigationUtil.goPage(route));
+      await settle();
+    }
+    act(() => NavigationUtil.lock());
+    await settle();
+  }
+
+  async function unlock() {
+    act(() => NavigationUtil.unlock());
+    await settle();
+  }
+
+  test('a screen beneath that closes itself goes from beneath it, with the screens between; the lock stays on top', async () => {
+    await lockAbove('EditPwPage', 'PickerPage');
+    const editor = screenNavigation('EditPwPage');
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage', 'PickerPage', 'UserAuthenticationPage']);
+    act(() => NavigationUtil.goBack(editor));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'UserAuthenticationPage']);
+    await unlock();
+    expect(routesOf('Main')).toEqual(['MainPage']);
+  });
+
+  test('no goBack lifts the lock, with or without a key; locking twice opens it once', async () => {
+    await lockAbove('EditPwPage');
+    act(() => NavigationUtil.lock());
+    await settle();
+    act(() => NavigationUtil.goBack(screenNavigation('UserAuthenticationPage')));
+    act(() => NavigationUtil.goBack(screenNavigation('EditPwPage'), keyOf('UserAuthenticationPage')));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage', 'UserAuthenticationPage']);
+  });
+
+  test('a screen opened meanwhile opens beneath it, once, and shows after the unlock', async () => {
+    await lockAbove();
+    act(() => {
+      NavigationUtil.goPage('EditPwPage', { id: 4 });
+      NavigationUtil.goPage('EditPwPage', { id: 4 });
+    });
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage', 'UserAuthenticationPage']);
+    await unlock();
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage']);
+    expect(opened[keyOf('EditPwPage')].route.params).toEqual({ id: 4 });
+  });
+
+  test('the forgotten-password screens leave it behind; what was asked for meanwhile shows with the lock or after the reset', async () => {
+    const tabs = { navigate: jest.fn() };
+    NavigationUtil.bottomNavigation = tabs;
+    await lockAbove();
+    act(() => NavigationUtil.goPage('ForgetPwdPage'));
+    await settle();
+    expect(routesOf('Login')).toEqual(['LoginPage', 'ForgetPwdPage']);
+    act(() => {
+      NavigationUtil.jumpTo('ContactInfoPage');
+      NavigationUtil.goPage('NewContactPage');
+    });
+    await settle();
+    expect(routesOf('Login')).toEqual(['LoginPage', 'ForgetPwdPage']);
+    expect(tabs.navigate).not.toHaveBeenCalled();
+
+    // The bar's back arrow shows the lock again, with the screen beneath it.
+    act(() => NavigationUtil.goPage('UserAuthenticationPage'));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'NewContactPage', 'UserAuthenticationPage']);
+    expect(opened[keyOf('MainPage')].route.params).toEqual({ screen: 'ContactInfoPage' });
+
+    act(() => NavigationUtil.goPage('ForgetPwdPage'));
+    await settle();
+    act(() => NavigationUtil.goPage('EditPwPage'));
+    await unlock();
+    expect(routesOf('Main')).toEqual(['MainPage', 'EditPwPage']);
+  });
+
+  test('at a cold start the lock stands the moment the main screen shows, never after it', async () => {
+    const mainWithoutLock: string[][] = [];
+    const unsubscribe = stateStore.subscribe(() => {
+      const nav = stateStore.getState().nav;
+      const stack = nav.routes[nav.index ?? 0];
+      const names = (stack.state?.routes ?? []).map((route) => route.name);
+      if (stack.name === 'Main' && names.length > 0 && !names.includes('UserAuthenticationPage')) mainWithoutLock.push(names);
+    });
+    act(() => NavigationUtil.lock());
+    await settle();
+    expect(routesOf('Init')).toEqual(['WelcomePage']);
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    unsubscribe();
+    expect(routesOf('Main')).toEqual(['MainPage', 'UserAuthenticationPage']);
+    expect(mainWithoutLock).toEqual([]);
+  });
+
+  test('a start-up that leads to the login drops the lock that waited: a login later shows the main screen', async () => {
+    act(() => NavigationUtil.lock());
+    act(() => NavigationUtil.goPage('LoginPage'));
+    await settle();
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage']);
+  });
+
+  test('the end of the session drops it', async () => {
+    await lockAbove('EditPwPage');
+    act(() => {
+      NavigationUtil.dropLock();
+      NavigationUtil.goPage('Login');
+    });
+    await settle();
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage']);
   });
 });

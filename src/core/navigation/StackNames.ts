@@ -9,3 +9,6 @@ export const FIRST_ROUTE: Record<StackName, string> = {
 };
 
 export const rootCom: StackName = 'Init';
+
+/** The lock screen, a route of the Main stack. */
+export const LOCK_ROUTE = 'UserAuthenticationPage';

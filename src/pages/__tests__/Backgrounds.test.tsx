@@ -16,12 +16,17 @@ import { OperationRecordPage } from '../account/OperationRecordPage';
 import { SecuritySettingPage } from '../account/SecuritySettingPage';
 import { SetMainPwdPage } from '../account/SetMainPwdPage';
 import { SetSecurityQuestionPage } from '../account/SetSecurityQuestionPage';
+import { EditContactInfoPage } from '../contacts/EditContactInfoPage';
+import { NewContactDetailPage } from '../contacts/NewContactDetailPage';
+import { NewContactPage } from '../contacts/NewContactPage';
+import { ReNamePage } from '../contacts/ReNamePage';
 import { NewRecorderPage } from '../main/NewRecorderPage';
 import { renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../account/__tests__/accountHarness';
 
 const BACKGROUNDS = new Set<unknown>([
   ImageManager.me.me_bg,
   ImageManager.me.img_me_bg,
+  ImageManager.contacts.img_contact_bg,
   ImageManager.common.img_create_password,
   ImageManager.common.img_create_card,
   ImageManager.common.img_create_text,
@@ -36,6 +41,8 @@ beforeEach(() => {
 });
 
 afterEach(() => resetAccountTest());
+
+const CONTACT = { id: 7, nickname: 'Bo', remark_name: '', phone: '13900000007', avatar: '' };
 
 function page<P extends object>(Page: ComponentType<PageProps<P>>, name: string, params?: P): [string, () => void] {
   return [name, () => void renderPage(Page, name, params)];
@@ -53,6 +60,10 @@ test.each<[string, () => void]>([
   page(AnswerQuestionForPwdPage, 'AnswerQuestionForPwdPage', { question: { question: 1 } }),
   page(OpenFaceIDPage, 'OpenFaceIDPage'),
   page(NewRecorderPage, 'NewRecorderPage'),
+  page(NewContactPage, 'NewContactPage'),
+  page(EditContactInfoPage, 'EditContactInfoPage', { item: CONTACT }),
+  page(ReNamePage, 'ReNamePage', { data: CONTACT }),
+  page(NewContactDetailPage, 'NewContactDetailPage', { data: CONTACT, showAdd: true }),
   ['MePage', () => void renderScreens(<MePage />)],
 ])('%s draws its background pictures in their own proportions', async (_name, draw) => {
   draw();

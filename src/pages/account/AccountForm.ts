@@ -4,6 +4,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { AppConstants } from '../../core/AppConstants';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
+import { NavigationUtil } from '../../core/NavigationUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import type { TextKey } from '../../i18n/I18n';
 import { accountStyles } from './AccountStyles';
@@ -37,9 +38,10 @@ export function newMainPwdFault(pwd: string, repeat: string): TextKey | null {
   return null;
 }
 
-/** Keeps a new session token process-wide at once, then in storage. */
+/** Keeps a new session token process-wide at once, then in storage. A new session starts unlocked. */
 export async function keepSessionToken(token: string): Promise<void> {
   AppGlobals.token = token;
+  NavigationUtil.dropLock();
   try {
     await StorageUtil.save(AppConstants.SP_TOKEN_KEY, token);
   } catch (error) {
@@ -47,12 +49,14 @@ export async function keepSessionToken(token: string): Promise<void> {
   }
 }
 
-/** Stores the primary password's cipher text, which the lock screen checks against; a failed write is only logged. */
-export async function keepMainPwd(cipher: string): Promise<void> {
+/** Stores the primary password's cipher text, which the lock screen checks against; false when the write failed (logged). */
+export async function keepMainPwd(cipher: string): Promise<boolean> {
   try {
     await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, cipher);
+    return true;
   } catch (error) {
     C.log('main_pwd', error);
+    return false;
   }
 }
 

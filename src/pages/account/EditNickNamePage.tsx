@@ -1,19 +1,12 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { BackgroundPicture } from '../../common/BackgroundPicture';
-import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { NameEditForm } from '../../common/NameEditForm';
 import { Toast } from '../../common/toast/Toast';
-import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { EventBus } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 
 export interface EditNickNameParams {
@@ -68,48 +61,17 @@ export class EditNickNamePage extends React.Component<PageProps<EditNickNamePara
 
   render() {
     return (
-      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <BackgroundPicture source={ImageManager.me.me_bg} />
-        {ViewUtil.getCommonNavigationBar(t('changeNickname'), this.onBackPress)}
-        <View style={styles.inputBox}>
-          <TextInput
-            style={[GlobalStyles.textInputStyle, styles.input]}
-            value={this.state.nickname}
-            onChangeText={(nickname) => this.setState({ nickname })}
-            placeholder={t('inputNickName')}
-            placeholderTextColor={GlobalStyles.placeholderTextColor}
-            returnKeyType="done"
-            maxLength={NICKNAME_INPUT_MAX}
-            numberOfLines={1}
-            testID="nickname-input"
-          />
-        </View>
-        <AppText style={styles.tips}>{t('nicknameTips')}</AppText>
-        {ViewUtil.getLinearGradientButton(
-          GlobalStyles.actionGradient,
-          styles.button,
-          this._updateNickname,
-          t('submit'),
-          undefined,
-          styles.buttonTouch,
-          'nickname-submit',
-        )}
-      </SafeAreaViewPlus>
+      <NameEditForm
+        title={t('changeNickname')}
+        value={this.state.nickname}
+        onChange={(nickname) => this.setState({ nickname })}
+        placeholder={t('inputNickName')}
+        maxLength={NICKNAME_INPUT_MAX}
+        submitLabel={t('submit')}
+        onSubmit={this._updateNickname}
+        onBack={this.onBackPress}
+        testID="nickname"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: GlobalStyles.basicColor },
-  inputBox: {
-    height: scaleSize(64),
-    marginHorizontal: scaleSize(18),
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#323853',
-  },
-  input: { color: '#FFFFFF', fontSize: scaleSize(16), height: scaleSize(64) },
-  tips: { marginHorizontal: scaleSize(18), marginTop: scaleSize(12), fontSize: scaleSize(12), opacity: 0.39 },
-  buttonTouch: { marginTop: scaleSize(48), marginHorizontal: scaleSize(18) },
-  button: { height: scaleSize(48), borderRadius: scaleSize(4), alignItems: 'center', justifyContent: 'center' },
-});

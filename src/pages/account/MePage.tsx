@@ -18,13 +18,12 @@ import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
-import { ServerConfig } from '../../core/ServerConfig';
 import { StorageUtil } from '../../core/StorageUtil';
 import type { MyInfo } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import type { TransformViewParams } from '../main/TransformViewPage';
+import { avatarViewerParams } from '../main/TransformViewPage';
 import type { EditInfoParams } from './EditInfoPage';
 import { MeMenuRow } from './MeMenuRow';
 
@@ -121,11 +120,7 @@ class MePageView extends React.Component<Props, MeState> {
   };
 
   private _openPicture = () => {
-    const { avatar } = this.state;
-    const params: TransformViewParams = avatar
-      ? { img: ServerConfig.imageUrl + avatar, canSave: true }
-      : { img: ImageManager.common.icon_me_default, canSave: false, isNative: true };
-    NavigationUtil.goPage('TransformViewPage', params);
+    NavigationUtil.goPage('TransformViewPage', avatarViewerParams(this.state.avatar));
   };
 
   private _openEditInfo = () => {

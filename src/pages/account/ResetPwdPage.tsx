@@ -55,17 +55,26 @@ export class ResetPwdPage extends React.Component<PageProps, State> {
       return;
     }
     const new_pwd = FieldCipher.aesEncrypt(newOnePwd);
-    try {
-      // Only a change the server accepted replaces the stored password.
-      if (!acceptedOrWarn(await ApiService.setPwd({ new_pwd, old_pwd: FieldCipher.aesEncrypt(oldPwd) }))) return;
-    } catch (error) {
-      C.log('error', error);
+    const old_pwd = FieldCipher.aesEncrypt(oldPwd);
+    // Only a change the server accepted replaces the stored password.
+    if (!(await this._setPwd(new_pwd, old_pwd))) return;
+    if (!(await keepMainPwd(new_pwd))) {
+      // The lock checks the stored password: the server goes back to the old one, so one password holds everywhere.
+      Toast.fail(t((await this._setPwd(old_pwd, new_pwd)) ? 'mainPwdNotSaved' : 'operationFailed'));
       return;
     }
     Toast.info(t('changeSuccess'));
-    await keepMainPwd(new_pwd);
     this.onBackPress();
   };
+
+  private async _setPwd(new_pwd: string, old_pwd: string): Promise<boolean> {
+    try {
+      return acceptedOrWarn(await ApiService.setPwd({ new_pwd, old_pwd }));
+    } catch (error) {
+      C.log('error', error);
+      return false;
+    }
+  }
 
   render() {
     return (

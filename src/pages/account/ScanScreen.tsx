@@ -23,17 +23,30 @@ export function loginKeyOf(text: unknown): string | null {
 // The scanner's caption is fixed Chinese in both languages.
 const CANCEL = '取消';
 
-/** The camera scanner for a browser extension's login code; it reads one code per opening. */
-export class ScanScreen extends React.Component<PageProps> {
+interface State {
+  /** Another screen (the lock) stands above this one. */
+  covered: boolean;
+}
+
+/** The camera scanner for a browser extension's login code; it reads one code per opening, never while covered. */
+export class ScanScreen extends React.Component<PageProps, State> {
+  state: State = { covered: false };
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+  private removeFocusListeners: (() => void)[] = [];
 
   componentDidMount() {
     this.backPress.componentDidMount();
+    const { navigation } = this.props;
+    this.removeFocusListeners = [
+      navigation.addListener('blur', () => this.setState({ covered: true })),
+      navigation.addListener('focus', () => this.setState({ covered: false })),
+    ];
   }
 
   componentWillUnmount() {
     this.backPress.componentWillUnmount();
+    this.removeFocusListeners.forEach((remove) => remove());
   }
 
   // A code without the marker is ignored, and the scanner reads no more until the user leaves.
@@ -48,7 +61,7 @@ export class ScanScreen extends React.Component<PageProps> {
   render() {
     return (
       <SafeAreaViewPlus topColor="#000000" style={styles.page}>
-        <QrScanner.QrScannerView style={styles.scanner} onSuccess={this.onSuccess} />
+        <QrScanner.QrScannerView style={styles.scanner} onSuccess={this.onSuccess} active={!this.state.covered} />
         <TouchableOpacity style={styles.cancel} onPress={this.onBackPress} testID="scan-cancel">
           <AppText style={styles.cancelText}>{CANCEL}</AppText>
         </TouchableOpacity>

@@ -180,25 +180,18 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
     return t(this.state.items[0].text);
   }
 
+  // The switch keeps showing what is in force until the user has confirmed and the value is stored:
+  // a dialog that the lock closes leaves it as it was.
   private _onSwitch = (on: boolean) => {
-    this.setState({ touchIdOn: on });
-    if (on) {
-      CommonDialog.showCommon(this._biometricTitle(), t('isOpenThisV'), this._turnOn, () => this._showSwitch(false));
-    } else {
-      CommonDialog.showCommon(this._biometricTitle(), t('isToClose'), this._turnOff, () => this._showSwitch(true));
-    }
+    if (on) CommonDialog.showCommon(this._biometricTitle(), t('isOpenThisV'), this._turnOn);
+    else CommonDialog.showCommon(this._biometricTitle(), t('isToClose'), this._turnOff);
   };
-
-  private _showSwitch(on: boolean) {
-    if (!this.unmounted) this.setState({ touchIdOn: on });
-  }
 
   private _turnOn = async () => {
     try {
       await BiometricUtil.authenticate(t('openToVerifyLog'));
     } catch {
       Toast.fail(t('openFail'));
-      this._showSwitch(false);
       return;
     }
     await this._storeBiometric(true);
@@ -206,14 +199,17 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
 
   private _turnOff = () => this._storeBiometric(false);
 
+  // Stored first: the lock follows the flag only once the next start would read the same value.
   private async _storeBiometric(on: boolean) {
-    AppConstants.TOUCH_ID_ENABLE = on;
     try {
       await StorageUtil.save(AppConstants.SP_TOUCH_ID_ENABLE_KEY, on);
     } catch (error) {
       C.log('touch_id', error);
+      Toast.fail(t('operationFailed'));
+      return;
     }
-    this._showSwitch(on);
+    AppConstants.TOUCH_ID_ENABLE = on;
+    if (!this.unmounted) this.setState({ touchIdOn: on });
   }
 
   private _onRowPress(index: number) {
@@ -236,7 +232,6 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
   private async _confirm(sheet: SheetKind) {
     const marked = this.state[sheet.list].find((entry) => entry.isCheck);
     if (!marked) return;
-    EventBus.emit(sheet.event, marked.date);
     try {
       await StorageUtil.save(sheet.storageKey, marked.date);
     } catch (error) {
@@ -244,6 +239,8 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
       Toast.fail(t('operationFailed'));
       return;
     }
+    // Announced once stored, so the running side never holds a value the next start would not read back.
+    EventBus.emit(sheet.event, marked.date);
     if (this.unmounted) return;
     Toast.success(t('changeSuccess'));
     this.setState(sheetPatch(sheet, { open: false, label: marked.name }));

@@ -70,7 +70,8 @@ export class SetNewPwdPage extends React.Component<PageProps<SetNewPwdParams>, S
       return;
     }
     await keepMainPwd(pwd);
-    NavigationUtil.goPage('MainPage');
+    // The reset proves who the user is: it lifts the lock and shows the main screen.
+    NavigationUtil.unlock();
   };
 
   render() {

@@ -45,7 +45,6 @@ const CELL = (GlobalStyles.window_width - 200) / 3;
 
 interface State {
   pwdArray: string[];
-  mainPwd?: string;
   /** The biometric check offered on this phone while biometric unlock is on. */
   biometry: BiometryKind | null;
 }
@@ -62,7 +61,6 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
 
   componentDidMount() {
     this.backPress.componentDidMount();
-    this._readMainPwd();
     this._offerBiometric();
   }
 
@@ -73,16 +71,16 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
     this.timers.clear();
   }
 
-  private async _readMainPwd() {
-    let mainPwd: string | undefined;
+  // Read at each check, not once: a change of the primary password whose answer arrived while the lock
+  // stood is the one in force. A missing or undecipherable value leaves every entry wrong.
+  private async _readMainPwd(): Promise<string | undefined> {
     try {
       const stored = await StorageUtil.get<string>(AppConstants.SP_MAIN_PWD_KEY);
-      // A missing or undecipherable value leaves every entry wrong; the forgotten-password link remains.
-      if (typeof stored === 'string' && stored) mainPwd = FieldCipher.aesDecrypt(stored) || undefined;
+      if (typeof stored === 'string' && stored) return FieldCipher.aesDecrypt(stored) || undefined;
     } catch (error) {
       C.log('main_pwd', error);
     }
-    if (!this.unmounted && mainPwd !== undefined) this.setState({ mainPwd });
+    return undefined;
   }
 
   private async _offerBiometric() {
@@ -111,7 +109,7 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
   private _unlock() {
     if (this.closing || this.unmounted) return;
     this.closing = true;
-    NavigationUtil.goBack(this.props.navigation);
+    NavigationUtil.unlock();
   }
 
   _addNum(digit: string) {
@@ -138,10 +136,13 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
     this.timers.add(timer);
   }
 
-  private _check() {
-    const { mainPwd } = this.state;
+  private async _check() {
     if (this.closing || this.unmounted || this.held.length !== MAIN_PWD_LENGTH) return;
-    if (mainPwd !== undefined && this.held.join('') === mainPwd) {
+    const entry = this.held.join('');
+    const mainPwd = await this._readMainPwd();
+    // Another digit's check may have answered this entry meanwhile.
+    if (this.closing || this.unmounted || this.held.join('') !== entry) return;
+    if (mainPwd !== undefined && entry === mainPwd) {
       this._unlock();
       return;
     }

@@ -5,6 +5,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { DynamicTabNavigator } from '../../core/DynamicTabNavigator';
 import { C } from '../../core/LogUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
+import { SessionUtil } from '../../core/SessionUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import { openUpdateVersion } from '../../core/VersionCheck';
 import { MenuBtn } from './MenuBtn';
@@ -19,10 +20,11 @@ export class MainPage extends React.Component<PageProps> {
   }
 
   private async _loadUserInfo() {
+    const session = SessionUtil.generation();
     try {
       const info = await ApiService.getUserInfo();
-      // An answer without a profile keeps the stored one.
-      if (info) await StorageUtil.save(AppConstants.SP_USER_DATA, info);
+      // An answer without a profile keeps the stored one; one that arrives after a logout is not written back.
+      if (info && SessionUtil.generation() === session) await StorageUtil.save(AppConstants.SP_USER_DATA, info);
     } catch (error) {
       C.log('user info', error);
     }

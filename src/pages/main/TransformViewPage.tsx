@@ -13,6 +13,7 @@ import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { PictureSaver } from '../../core/PictureSaver';
 import { scaleSize } from '../../core/ScaleUtil';
+import { ServerConfig } from '../../core/ServerConfig';
 import { t } from '../../i18n/I18n';
 
 export interface TransformViewParams {
@@ -22,6 +23,13 @@ export interface TransformViewParams {
   /** A long press offers saving the picture. */
   canSave?: boolean;
   isNative?: boolean;
+}
+
+/** The viewer of a person's picture: the server picture, which may be saved, or the built-in default avatar. */
+export function avatarViewerParams(avatar: string | null | undefined): TransformViewParams {
+  return avatar
+    ? { img: ServerConfig.imageUrl + avatar, canSave: true }
+    : { img: ImageManager.common.icon_me_default, canSave: false, isNative: true };
 }
 
 interface State {

@@ -12,6 +12,7 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { PagerMouseDrag } from '../../core/PagerMouseDrag';
 import { scaleSize } from '../../core/ScaleUtil';
+import { SessionUtil } from '../../core/SessionUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import { t, type TextKey } from '../../i18n/I18n';
 import { WelcomeLogo } from './WelcomeLogo';
@@ -42,6 +43,8 @@ export class WelcomePage extends React.Component<PageProps, State> {
   private routingTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
   private detachMouseDrag = () => {};
+  // The session this start-up routes; a logout advances it.
+  private readonly session = SessionUtil.generation();
 
   componentDidMount() {
     NavigationUtil.navigation = this.props.navigation;
@@ -68,6 +71,11 @@ export class WelcomePage extends React.Component<PageProps, State> {
     });
   }
 
+  // Once this screen has gone, or a logout has begun, what the routing read is stale: it stops.
+  private _stopped(): boolean {
+    return this.unmounted || SessionUtil.generation() !== this.session;
+  }
+
   private async _route() {
     let stored: string | null = null;
     try {
@@ -75,6 +83,7 @@ export class WelcomePage extends React.Component<PageProps, State> {
     } catch (error) {
       C.log('token', error);
     }
+    if (this._stopped()) return;
     AppGlobals.token = stored ?? '';
     if (!AppGlobals.token) {
       NavigationUtil.goPage('LoginPage');
@@ -86,15 +95,20 @@ export class WelcomePage extends React.Component<PageProps, State> {
       if (!answer) throw new Error('no data');
       pwd = answer.pwd;
     } catch {
-      NavigationUtil.goPage('LoginPage');
+      if (!this._stopped()) NavigationUtil.goPage('LoginPage');
       return;
     }
+    if (this._stopped()) return;
     if (!pwd) {
       NavigationUtil.goPage('SetMainPwdPage');
       return;
     }
-    await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, pwd);
-    NavigationUtil.goPage('MainPage');
+    try {
+      await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, pwd);
+    } catch (error) {
+      C.log('main_pwd', error);
+    }
+    if (!this._stopped()) NavigationUtil.goPage('MainPage');
   }
 
   private _finishGuide = () => {

@@ -157,7 +157,9 @@ describe('the new primary password', () => {
     const cipher = FieldCipher.aesEncrypt('864200');
     expect(sentTo(sent, RESET)).toEqual([{ pwd: cipher, verify_code: 'rc-1' }]);
     expect(await StorageUtil.get(AppConstants.SP_MAIN_PWD_KEY)).toBe(cipher);
-    expect(spies.goPage.mock.calls).toEqual([['MainPage']]);
+    // The reset lifts the lock and shows the main screen.
+    expect(spies.goPage).not.toHaveBeenCalled();
+    expect(spies.unlock).toHaveBeenCalledTimes(1);
     view.unmount();
 
     await renderPage(UserAuthenticationPage);
@@ -167,6 +169,6 @@ describe('the new primary password', () => {
       await settle();
     }
     expect(toasts(spies)).toEqual([['warn', 'Password is wrong']]);
-    expect(spies.goBack).toHaveBeenCalledTimes(1);
+    expect(spies.unlock).toHaveBeenCalledTimes(2);
   });
 });

@@ -107,4 +107,25 @@ describe('changing the primary password', () => {
     expect(spies.goBack).not.toHaveBeenCalled();
     expect(spies.info).not.toHaveBeenCalledWith('Modified successfully');
   });
+
+  test.each<[string, Answer, string]>([
+    ['the server takes the old one back', { code: 200, data: null }, 'The new primary password could not be saved on this phone; the old one stays in force'],
+    ['the server cannot take it back either', 'refuse', 'Operation failed, please try again'],
+  ])('a new password that cannot be stored is never reported as changed: %s', async (_case, revert, text) => {
+    const sent = answerPosts({ [SET_PWD]: [{ code: 200, data: null }, revert] });
+    jest.spyOn(StorageUtil, 'save').mockRejectedValue(new Error('keychain locked'));
+    await renderPage(ResetPwdPage);
+    type({ 'resetpwd-pwd': '111111', 'resetpwd-new_pwd': '246802', 'resetpwd-once_new_pwd': '246802' });
+    await press('resetpwd-submit');
+    jest.advanceTimersByTime(200);
+    const [NEW, TYPED_OLD] = [FieldCipher.aesEncrypt('246802'), FieldCipher.aesEncrypt('111111')];
+    expect(sentTo(sent, SET_PWD)).toEqual([
+      { new_pwd: NEW, old_pwd: TYPED_OLD },
+      { new_pwd: TYPED_OLD, old_pwd: NEW },
+    ]);
+    expect(spies.info).not.toHaveBeenCalledWith('Modified successfully');
+    expect(spies.fail).toHaveBeenCalledWith(text);
+    expect(await StorageUtil.get(AppConstants.SP_MAIN_PWD_KEY)).toBe(OLD);
+    expect(spies.goBack).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConstants, AUTO_LOCK_INTERVALS, CLIPBOARD_INTERVALS } from '../../../core/AppConstants';
+import { AutoLock } from '../../../core/AutoLock';
 import { simulateBiometric } from '../../../core/Biometric.web';
 import { EventBus } from '../../../core/EventBus';
 import { clipboardIntervalMs, lockIntervalMs } from '../../../core/LockPolicy';
+import { NavigationUtil } from '../../../core/NavigationUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { I18n } from '../../../i18n/I18n';
 import { intervalTestID } from '../IntervalSheet';
@@ -27,6 +29,13 @@ async function open() {
 
 function label(sheet: SheetUnderTest) {
   return screen.getByTestId(sheet.label).props.children;
+}
+
+async function chooseInterval(sheet: SheetUnderTest, seconds: number) {
+  fireEvent.press(screen.getByTestId(sheet.row));
+  fireEvent.press(screen.getByTestId(intervalTestID(seconds)));
+  fireEvent.press(screen.getByTestId('interval-sheet-confirm'));
+  await settle();
 }
 
 function marked(): string[] {
@@ -60,10 +69,7 @@ describe('choosing an interval', () => {
     const heard = jest.fn();
     const subscription = EventBus.addListener(sheet.event, heard);
     await open();
-    fireEvent.press(screen.getByTestId(sheet.row));
-    fireEvent.press(screen.getByTestId(intervalTestID(seconds)));
-    fireEvent.press(screen.getByTestId('interval-sheet-confirm'));
-    await settle();
+    await chooseInterval(sheet, seconds);
     subscription.remove();
 
     expect(heard.mock.calls).toEqual([[seconds]]);
@@ -158,7 +164,8 @@ describe('biometric unlock', () => {
     simulateBiometric({ kind: 'FaceID', pass });
     await open();
     fireEvent(screen.getByTestId('security-switch'), 'valueChange', true);
-    expect(screen.getByTestId('security-switch').props.value).toBe(true);
+    // Nothing is in force until the user has confirmed: the switch waits.
+    expect(screen.getByTestId('security-switch').props.value).toBe(false);
     expect(screen.getByText('Whether to open the function for secure authentication?')).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     await settle();
@@ -180,11 +187,67 @@ describe('biometric unlock', () => {
 
     fireEvent(screen.getByTestId('security-switch'), 'valueChange', false);
     expect(screen.getByText('Do you want to close?')).toBeTruthy();
+    expect(screen.getByTestId('security-switch').props.value).toBe(true);
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
     expect(screen.getByTestId('security-switch').props.value).toBe(false);
     expect(AppConstants.TOUCH_ID_ENABLE).toBe(false);
     expect(await StorageUtil.get(AppConstants.SP_TOUCH_ID_ENABLE_KEY)).toBe(false);
+  });
+
+  test.each([
+    ['turning on', false, true],
+    ['turning off', true, false],
+  ])('%s, a dialog that the lock closes leaves the switch and the stored value as they were', async (_, before, moved) => {
+    simulateBiometric({ kind: 'FaceID', pass: true });
+    AppConstants.TOUCH_ID_ENABLE = before;
+    await StorageUtil.save(AppConstants.SP_TOUCH_ID_ENABLE_KEY, before);
+    jest.spyOn(NavigationUtil, 'lock').mockImplementation(() => {});
+    await open();
+    fireEvent(screen.getByTestId('security-switch'), 'valueChange', moved);
+    expect(screen.queryByTestId('dialog-confirm')).not.toBeNull();
+    await act(() => AutoLock.lock());
+    await settle(300);
+    expect(screen.queryByTestId('dialog-confirm')).toBeNull();
+    expect(screen.getByTestId('security-switch').props.value).toBe(before);
+    expect(await StorageUtil.get(AppConstants.SP_TOUCH_ID_ENABLE_KEY)).toBe(before);
+  });
+
+  test('a value that cannot be stored is not put in force', async () => {
+    simulateBiometric({ kind: 'FaceID', pass: true });
+    jest.spyOn(StorageUtil, 'save').mockRejectedValue(new Error('disk full'));
+    await open();
+    fireEvent(screen.getByTestId('security-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(screen.getByTestId('security-switch').props.value).toBe(false);
+    expect(AppConstants.TOUCH_ID_ENABLE).toBe(false);
+    expect(screen.getByText('Operation failed, please try again')).toBeTruthy();
+  });
+});
+
+describe('a new interval reaches the running side only once it is stored', () => {
+  test.each([
+    ['auto-lock, stored', LOCK, 600, true],
+    ['auto-lock, not stored', LOCK, 600, false],
+    ['clipboard, stored', COPY, 300, true],
+    ['clipboard, not stored', COPY, 300, false],
+  ])('%s', async (_, sheet, seconds, stores) => {
+    const write: { finish?: (ok: boolean) => void } = {};
+    jest.spyOn(StorageUtil, 'save').mockImplementation(
+      () => new Promise<void>((resolve, reject) => (write.finish = (ok) => (ok ? resolve() : reject(new Error('disk full'))))),
+    );
+    const heard = jest.fn();
+    const subscription = EventBus.addListener(sheet.event, heard);
+    await open();
+    await chooseInterval(sheet, seconds);
+    expect(heard).not.toHaveBeenCalled();
+    await act(async () => write.finish?.(stores));
+    await settle();
+    subscription.remove();
+    expect(heard.mock.calls).toEqual(stores ? [[seconds]] : []);
+    expect(label(sheet)).toBe(stores ? sheet === LOCK ? '10分钟' : '5分钟' : '从不');
+    expect(screen.queryByText(stores ? 'Modified successfully' : 'Operation failed, please try again')).not.toBeNull();
   });
 });
 

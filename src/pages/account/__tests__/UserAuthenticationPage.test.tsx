@@ -20,36 +20,48 @@ function dotsFilled(): boolean[] {
   return [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`lock-dot-${index}`).props.accessibilityState.checked);
 }
 
-function wait(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }
 
 test('the stored password closes the lock 100 ms after the sixth digit', async () => {
-  const { navigation } = await renderPage(UserAuthenticationPage);
+  await renderPage(UserAuthenticationPage);
   expect(screen.getByText('Keyvane')).toBeTruthy();
   typeDigits('258036');
   expect(dotsFilled()).toEqual([true, true, true, true, true, true]);
-  wait(99);
-  expect(spies.goBack).not.toHaveBeenCalled();
-  wait(1);
-  expect(spies.goBack).toHaveBeenCalledTimes(1);
-  expect(spies.goBack).toHaveBeenCalledWith(navigation);
+  await wait(99);
+  expect(spies.unlock).not.toHaveBeenCalled();
+  await wait(1);
+  expect(spies.unlock).toHaveBeenCalledTimes(1);
   expect(toasts(spies)).toEqual([]);
 });
 
 test('a wrong entry is refused once and cleared, and the next try may unlock', async () => {
   await renderPage(UserAuthenticationPage);
   typeDigits('258037');
-  wait(100);
+  await wait(100);
   expect(toasts(spies)).toEqual([['warn', 'Password is wrong']]);
   expect(dotsFilled()).toEqual([false, false, false, false, false, false]);
   expect(screen.getByTestId('keypad-2')).toBeEnabled();
-  expect(spies.goBack).not.toHaveBeenCalled();
+  expect(spies.unlock).not.toHaveBeenCalled();
 
   typeDigits('258036');
-  wait(100);
-  expect(spies.goBack).toHaveBeenCalledTimes(1);
+  await wait(100);
+  expect(spies.unlock).toHaveBeenCalledTimes(1);
   expect(toasts(spies)).toHaveLength(1);
+});
+
+test('a primary password changed while the lock stands (a late answer) is the one it takes', async () => {
+  await renderPage(UserAuthenticationPage);
+  await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, FieldCipher.aesEncrypt('642097'));
+  typeDigits('258036');
+  await wait(100);
+  expect(toasts(spies)).toEqual([['warn', 'Password is wrong']]);
+  typeDigits('642097');
+  await wait(100);
+  expect(spies.unlock).toHaveBeenCalledTimes(1);
 });
 
 test('delete never checks; six digits disable the digits, none disables delete', async () => {
@@ -57,16 +69,16 @@ test('delete never checks; six digits disable the digits, none disables delete',
   expect(screen.getByTestId('keypad-back')).toBeDisabled();
   typeDigits('25803');
   fireEvent.press(screen.getByTestId('keypad-back'));
-  wait(200);
+  await wait(200);
   expect(dotsFilled()).toEqual([true, true, true, true, false, false]);
   typeDigits('3');
-  wait(200);
+  await wait(200);
   expect(toasts(spies)).toEqual([]);
   typeDigits('6');
   expect(screen.getByTestId('keypad-9')).toBeDisabled();
   fireEvent.press(screen.getByTestId('keypad-9'));
-  wait(100);
-  expect(spies.goBack).toHaveBeenCalledTimes(1);
+  await wait(100);
+  expect(spies.unlock).toHaveBeenCalledTimes(1);
 });
 
 test.each([
@@ -76,9 +88,9 @@ test.each([
   await StorageUtil.save(AppConstants.SP_MAIN_PWD_KEY, stored);
   await renderPage(UserAuthenticationPage);
   typeDigits('258036');
-  wait(100);
+  await wait(100);
   expect(toasts(spies)).toEqual([['warn', 'Password is wrong']]);
-  expect(spies.goBack).not.toHaveBeenCalled();
+  expect(spies.unlock).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('lock-forgot'));
   expect(spies.goPage).toHaveBeenCalledWith('ForgetPwdPage');
 });
@@ -102,37 +114,37 @@ describe('with biometric unlock on', () => {
 
   test('a passed check unlocks without the keypad', async () => {
     simulateBiometric({ kind: 'FaceID', pass: true });
-    const { navigation } = await renderPage(UserAuthenticationPage);
-    expect(spies.goBack).toHaveBeenCalledWith(navigation);
+    await renderPage(UserAuthenticationPage);
+    expect(spies.unlock).toHaveBeenCalledTimes(1);
   });
 
   test('a failed check leaves the keypad and a link to try again; the keypad still unlocks', async () => {
     simulateBiometric({ kind: 'Fingerprint', pass: false });
     await renderPage(UserAuthenticationPage);
-    expect(spies.goBack).not.toHaveBeenCalled();
+    expect(spies.unlock).not.toHaveBeenCalled();
     expect(screen.getByText('Use TouchID')).toBeTruthy();
 
     simulateBiometric({ kind: 'Fingerprint', pass: true });
     fireEvent.press(screen.getByTestId('lock-biometric'));
     await settle();
-    expect(spies.goBack).toHaveBeenCalledTimes(1);
+    expect(spies.unlock).toHaveBeenCalledTimes(1);
     typeDigits('258036');
-    wait(100);
-    expect(spies.goBack).toHaveBeenCalledTimes(1);
+    await wait(100);
+    expect(spies.unlock).toHaveBeenCalledTimes(1);
   });
 
   test('a phone without a check shows the keypad alone', async () => {
     await renderPage(UserAuthenticationPage);
     expect(screen.queryByTestId('lock-biometric')).toBeNull();
     typeDigits('258036');
-    wait(100);
-    expect(spies.goBack).toHaveBeenCalledTimes(1);
+    await wait(100);
+    expect(spies.unlock).toHaveBeenCalledTimes(1);
   });
 });
 
 test('biometric unlock off: no check is offered even on a phone that has one', async () => {
   simulateBiometric({ kind: 'FaceID', pass: true });
   await renderPage(UserAuthenticationPage);
-  expect(spies.goBack).not.toHaveBeenCalled();
+  expect(spies.unlock).not.toHaveBeenCalled();
   expect(screen.queryByTestId('lock-biometric')).toBeNull();
 });

@@ -10,7 +10,7 @@ import { stateStore } from '../../../store/stateStore';
 
 /** A screen's navigation object as the root navigator hands it over. */
 export function pageProps<P extends object>(name: string, params?: P): PageProps<P> {
-  const navigation = { routeKey: `${name}-key` } as unknown as PageNavigation;
+  const navigation = { routeKey: `${name}-key`, addListener: () => () => {} } as unknown as PageNavigation;
   return { navigation, route: { key: `${name}-key`, name, params } as PageProps<P>['route'] };
 }
 

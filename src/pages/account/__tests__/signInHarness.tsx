@@ -24,13 +24,16 @@ export interface Sent {
 
 /**
  * Answers the app's requests at the HTTP client, so the API facade runs as it does for real.
- * A path without an answer is refused; every request is recorded.
+ * A path without an answer is refused; a list answers request after request, its last entry
+ * from then on; every request is recorded.
  */
-export function answerPosts(answers: Record<string, Answer>): Sent[] {
+export function answerPosts(answers: Record<string, Answer | Answer[]>): Sent[] {
   const sent: Sent[] = [];
   jest.spyOn(NetUtil, 'post').mockImplementation(async (path: string, body?: unknown) => {
+    const asked = sent.filter((request) => request.path === path).length;
     sent.push({ path, body });
-    const answer = answers[path] ?? 'refuse';
+    const listed = answers[path];
+    const answer = (Array.isArray(listed) ? listed[Math.min(asked, listed.length - 1)] : listed) ?? 'refuse';
     if (answer === 'refuse') throw NO_DATA;
     if (answer === 'offline') throw new Error('Network Error');
     return answer as ApiResponse<never>;
@@ -59,6 +62,7 @@ export async function settle(): Promise<void> {
 export interface Spies {
   goPage: jest.SpyInstance;
   goBack: jest.SpyInstance;
+  unlock: jest.SpyInstance;
   info: jest.SpyInstance;
   warn: jest.SpyInstance;
   fail: jest.SpyInstance;
@@ -75,6 +79,7 @@ export async function resetWorld(): Promise<Spies> {
   return {
     goPage: jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {}),
     goBack: jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => {}),
+    unlock: jest.spyOn(NavigationUtil, 'unlock').mockImplementation(() => {}),
     info: jest.spyOn(Toast, 'info').mockImplementation(quiet),
     warn: jest.spyOn(Toast, 'warn').mockImplementation(quiet),
     fail: jest.spyOn(Toast, 'fail').mockImplementation(quiet),

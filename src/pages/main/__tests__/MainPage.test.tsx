@@ -15,6 +15,7 @@ import { GlobalStyles } from '../../../core/GlobalStyles';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { PageNavigation } from '../../../core/navigation/PageProps';
 import { NavigationUtil } from '../../../core/NavigationUtil';
+import { SessionUtil } from '../../../core/SessionUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { setStoreAnswer } from '../../../core/StoreLookup.web';
 import type { FolderRecord, VaultRecord } from '../../../core/types';
@@ -51,9 +52,13 @@ jest.mock('../../../core/navigation/routes', () => {
   return {
     ROUTES: {
       Init: [{ name: 'WelcomePage', component: () => null }],
-      Login: [{ name: 'LoginPage', component: () => null }],
+      Login: [
+        { name: 'LoginPage', component: () => null },
+        { name: 'ForgetPwdPage', component: () => null },
+      ],
       Main: [
         { name: 'MainPage', component: MainPage },
+        { name: 'UserAuthenticationPage', component: () => null },
         { name: 'NewRecorderPage', component: NewRecorderPage },
         ...['CreateNewPwdPage', 'NewCardPage', 'NewTextPage', 'NewPicturePage'].map(creator),
       ],
@@ -102,6 +107,7 @@ const dotsShown = () => TABS.filter((tab) => screen.queryAllByTestId(`tab-dot-${
 const tabButton = (tab: string) => screen.getByTestId(`tab-button-${tab}`);
 
 let getUserInfo: jest.SpyInstance;
+let friendReqCount: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -112,6 +118,8 @@ beforeEach(async () => {
   NavigationUtil.navigation = {} as PageNavigation;
   stateStore.dispatch(actions.onSessionReset());
   getUserInfo = jest.spyOn(ApiService, 'getUserInfo').mockResolvedValue({ nickname: 'Ann', phone: '13800138000', avatar: '' });
+  jest.spyOn(ApiService, 'friendList').mockResolvedValue([]);
+  friendReqCount = jest.spyOn(ApiService, 'friendReqCount').mockResolvedValue({ count: 0 });
 });
 
 afterEach(() => {
@@ -133,6 +141,17 @@ describe('main screen', () => {
     getUserInfo.mockRejectedValue('no data');
     await openMain();
     expect(await StorageUtil.get(AppConstants.SP_USER_DATA)).toEqual({ nickname: 'Old', phone: '1', avatar: '' });
+  });
+
+  test('a profile that arrives after a logout has begun is not written back into the wiped storage', async () => {
+    getUserInfo.mockImplementation(async () => {
+      SessionUtil.logout();
+      await SessionUtil.whenIdle();
+      return { nickname: 'Ann', phone: '13800138000', avatar: '' };
+    });
+    await openMain();
+    await act(() => SessionUtil.whenIdle());
+    expect(await StorageUtil.get(AppConstants.SP_USER_DATA)).toBeNull();
   });
 
   test('offers the update when the store holds a newer version', async () => {
@@ -195,6 +214,24 @@ describe('tab shell', () => {
       if (shareReqs !== undefined) stateStore.dispatch(actions.onShareReqCount(shareReqs));
     });
     expect(dotsShown()).toEqual(dots);
+  });
+
+  test('the contacts tab\'s dot counts pending friend requests before the tab is ever opened', async () => {
+    friendReqCount.mockResolvedValue({ count: 2 });
+    await openMain();
+    expect(tabButton('PwdLibraryPage')).toBeSelected();
+    expect(dotsShown()).toEqual(['ContactInfoPage']);
+  });
+
+  test('a tab asked for while the lock had left for the forgotten-password screens shows after the reset', async () => {
+    await openMain();
+    act(() => NavigationUtil.lock());
+    await goPage('ForgetPwdPage');
+    act(() => NavigationUtil.jumpTo('MePage'));
+    act(() => NavigationUtil.unlock());
+    await advance(1000);
+    expect(tabButton('MePage')).toBeSelected();
+    expect(tabButton('PwdLibraryPage')).not.toBeSelected();
   });
 
   test('refresh redraws the tab pages: the empty text at first, then alternating', async () => {

@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { ApiService } from '../../../core/ApiService';
 import { AppConstants } from '../../../core/AppConstants';
 import { AppGlobals } from '../../../core/AppGlobals';
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { SessionUtil } from '../../../core/SessionUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
+import { shown } from '../../../core/__tests__/navigationHarness';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { INITIAL_NAV_STATE } from '../../../store/reducers/initialNavState';
@@ -27,12 +28,6 @@ jest.mock('../../../core/navigation/routes', () => {
 });
 
 const { RootNavigator } = require('../../../core/navigation/RootNavigator') as typeof import('../../../core/navigation/RootNavigator');
-
-function shown(): string[] {
-  const root = navigationRef.getRootState()!;
-  const stack = root.routes[root.index];
-  return [stack.name, ...(stack.state?.routes ?? []).map((route) => route.name)];
-}
 
 async function start() {
   stateStore.dispatch(actions.onNavStateChange(INITIAL_NAV_STATE));
@@ -100,5 +95,66 @@ describe('start-up routing', () => {
     await start();
     await waitFor(() => expect(shown()).toEqual(['Login', 'LoginPage']), { timeout: 2500 });
     expect(await StorageUtil.get(AppConstants.SP_TOKEN_KEY)).toBe('tok');
+  });
+});
+
+describe('a logout during the start-up routing', () => {
+  const TOKEN = AppConstants.SP_TOKEN_KEY;
+  const MAIN_PWD = AppConstants.SP_MAIN_PWD_KEY;
+
+  // Each runs a logout while the routing waits at one of its steps.
+  const stepsAt: [string, () => void][] = [
+    [
+      'reading the token',
+      () => {
+        const read = StorageUtil.get.bind(StorageUtil);
+        jest.spyOn(StorageUtil, 'get').mockImplementation(async (key: string) => {
+          if (key === TOKEN) SessionUtil.logout();
+          return read(key);
+        });
+        getMyPwd.mockResolvedValue({ pwd: 'CIPHER-TEXT==' });
+      },
+    ],
+    [
+      'asking for the primary password, answered after the wipe',
+      () =>
+        getMyPwd.mockImplementation(async () => {
+          SessionUtil.logout();
+          await SessionUtil.whenIdle();
+          return { pwd: 'CIPHER-TEXT==' };
+        }),
+    ],
+    [
+      'storing the primary password',
+      () => {
+        const save = StorageUtil.save.bind(StorageUtil);
+        jest.spyOn(StorageUtil, 'save').mockImplementation(async (key: string, value: unknown) => {
+          if (key === MAIN_PWD) SessionUtil.logout();
+          return save(key, value);
+        });
+        getMyPwd.mockResolvedValue({ pwd: 'CIPHER-TEXT==' });
+      },
+    ],
+  ];
+
+  test.each(stepsAt)('while %s: no token, no primary password, the login alone', async (_, logoutThere) => {
+    await StorageUtil.save(AppConstants.SP_FIRST_INSTALL_KEY, false);
+    await StorageUtil.save(TOKEN, 'tok');
+    logoutThere();
+    const stacksShown = new Set<string>();
+    const unsubscribe = stateStore.subscribe(() => {
+      const nav = stateStore.getState().nav;
+      stacksShown.add(nav.routes[nav.index ?? 0].name);
+    });
+    await start();
+    await waitFor(() => expect(shown()).toEqual(['Login', 'LoginPage']), { timeout: 2500 });
+    await act(() => SessionUtil.whenIdle());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    unsubscribe();
+    expect(shown()).toEqual(['Login', 'LoginPage']);
+    expect(stacksShown.has('Main')).toBe(false);
+    expect(AppGlobals.token).toBe('');
+    expect(await StorageUtil.get(TOKEN)).toBeNull();
+    expect(await StorageUtil.get(MAIN_PWD)).toBeNull();
   });
 });

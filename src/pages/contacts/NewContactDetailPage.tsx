@@ -1,0 +1,70 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import type { FriendRecord, FriendRequest } from '../../core/types';
+import type { AppDispatch } from '../../store/stateStore';
+import { acceptFriendRequest, addActionOf, sendFriendRequest, type PersonPageFlags } from './friendRequestFlow';
+import { PersonPage, ReceivedNote, VerifyInput } from './PersonPage';
+
+export interface NewContactDetailParams extends PersonPageFlags {
+  /** A received request, or a registered user to send a request to. */
+  data: Partial<FriendRequest> & Partial<FriendRecord> & { id: number };
+  showAdd?: boolean;
+}
+
+interface State {
+  backNote: string;
+}
+
+/** One person in full: a received request to accept, or a user found in the address book to ask. */
+class NewContactDetailPageView extends React.Component<PageProps<NewContactDetailParams> & { dispatch: AppDispatch }, State> {
+  private readonly params = pageParams(this.props);
+  private readonly onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+  private sending = false;
+  private unmounted = false;
+
+  state: State = { backNote: '' };
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.backPress.componentWillUnmount();
+  }
+
+  private _add = async () => {
+    const { data } = this.params;
+    if (!data || this.sending) return;
+    this.sending = true;
+    const answer =
+      addActionOf(this.params) === 'accept'
+        ? await acceptFriendRequest(data.id, this.props.dispatch)
+        : await sendFriendRequest(data.id, this.state.backNote);
+    this.sending = false;
+    // With no answer the page stays, and so does what was typed.
+    if (answer && !this.unmounted) this.onBackPress();
+  };
+
+  _renderMessage() {
+    const note = this.params.data?.note ?? '';
+    if (note !== '' || this.params.isReq) return <ReceivedNote note={note} />;
+    return <VerifyInput value={this.state.backNote} onChange={(backNote) => this.setState({ backNote })} />;
+  }
+
+  render() {
+    return (
+      <PersonPage
+        person={this.params.data ?? {}}
+        onBack={this.onBackPress}
+        message={this._renderMessage()}
+        onAdd={this.params.showAdd ? this._add : undefined}
+      />
+    );
+  }
+}
+
+export const NewContactDetailPage = connect()(NewContactDetailPageView);

@@ -1,0 +1,54 @@
+import { SectionUtil, type LetterSection, type NamedContact } from '../../common/SectionUtil';
+
+export interface ContactSections<T> {
+  letterData: string[];
+  sectionData: LetterSection<T>[];
+}
+
+const cache = new WeakMap<readonly NamedContact[], ContactSections<NamedContact>>();
+
+/** The letters and sections of a contact list, worked out once per list (the store hands out a new list on every change). */
+export function contactSections<T extends NamedContact>(contacts: readonly T[]): ContactSections<T> {
+  let sections = cache.get(contacts) as ContactSections<T> | undefined;
+  if (!sections) {
+    const letterData = SectionUtil.covertContactsLetterList(contacts);
+    sections = { letterData, sectionData: SectionUtil.sectionContact(contacts, letterData) };
+    cache.set(contacts, sections as ContactSections<NamedContact>);
+  }
+  return sections;
+}
+
+export interface SectionHeights {
+  /** Everything drawn above the first section. */
+  listHeader: number;
+  sectionHeader: number;
+  row: number;
+}
+
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Where the n-th cell of a section list lies. The list counts, per section, its header, its rows
+ * and a footer (drawn empty here), in that order.
+ */
+export function sectionItemLayout(sections: readonly { data: readonly unknown[] }[], heights: SectionHeights, index: number): ItemLayout {
+  let offset = heights.listHeader;
+  let first = 0;
+  for (const section of sections) {
+    const rows = section.data.length;
+    const footer = first + rows + 1;
+    if (index === first) return { length: heights.sectionHeader, offset, index };
+    if (index <= footer) {
+      const row = index - first - 1;
+      const rowsOffset = offset + heights.sectionHeader + row * heights.row;
+      return { length: index === footer ? 0 : heights.row, offset: rowsOffset, index };
+    }
+    offset += heights.sectionHeader + rows * heights.row;
+    first = footer + 1;
+  }
+  return { length: 0, offset, index };
+}
