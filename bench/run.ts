@@ -8,6 +8,7 @@ import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium';
 import { createVaultServer } from '../tools/vault-server/server';
 import { ensureWebBuild } from '../tools/web-build';
 import { benchCipher } from './cipher';
+import { benchVaultList } from './vaultList';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 10;
@@ -84,7 +85,10 @@ async function main() {
     const paint = await firstPaint(executablePath, distDir, '[data-testid="welcome-logo"], [data-testid="guide-boot_1"]');
     const blankPaint = await firstPaint(executablePath, blankDir, '[data-testid="blank"]');
     const cipher = benchCipher();
+    const vault = await benchVaultList(executablePath, distDir);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(
       [
         row(['measure', 'Keyvane', 'reference', 'ratio', 'target']),
@@ -93,6 +97,9 @@ async function main() {
         row(['web bundle, gzip', kb(ours.gzip), `${kb(blank.gzip)} (blank app)`, (ours.gzip / blank.gzip).toFixed(2), 'under 600 KB']),
         row([`first paint, median of ${LOADS} cold loads`, `${paint.toFixed(0)} ms`, `${blankPaint.toFixed(0)} ms (blank app)`, (paint / blankPaint).toFixed(2), 'within 1.5×']),
         row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, (cipher.ours / cipher.openssl).toFixed(2), 'within 1.5×']),
+        row(['vault sections, 10,000 passwords', ms(vault.sections[10000]), `${ms(vault.sections[1000])} (1,000)`, (vault.sections[10000] / vault.sections[1000]).toFixed(2), 'at most 50 ms']),
+        row(['vault first list frame after the answer, 10,000 passwords', ms(vault.frame[10000]), `${ms(vault.frame[1000])} (1,000)`, (vault.frame[10000] / vault.frame[1000]).toFixed(2), 'within 100 ms']),
+        row(['JS heap, vault of 10,000 passwords shown', mb(vault.heap[10000]), `${mb(vault.heap[0])} (empty vault)`, (vault.heap[10000] / vault.heap[0]).toFixed(2), '']),
       ].join('\n'),
     );
   } finally {

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { zh } from '../src/i18n/zh';
-import { launchBrowser, newPhone, resetServer } from './browser';
-import { shown, tap, type } from './screens';
-import { openWithStorage, seedUser, signedInStorage } from './session';
+import { resetServer } from './browser';
+import { eventually, shown, tap, type } from './screens';
+import { phonesOfUsers, seedUser } from './session';
 
 const A_PHONE = '13800000101';
 const B_PHONE = '13800000102';
@@ -11,25 +11,10 @@ const A_NAME = '0101';
 const B_NAME = '0102';
 const NOTE = 'Hi, this is A';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser.close();
-});
+const phoneOf = phonesOfUsers();
 
 async function signedInPhone(phone: string): Promise<Page> {
-  const user = await seedUser(phone);
-  const { context, page } = await newPhone(browser);
-  contexts.push(context);
-  await openWithStorage(page, signedInStorage(user));
-  await shown(page, 'menu-add').waitFor();
-  return page;
+  return phoneOf(await seedUser(phone));
 }
 
 /** What the server would push to a phone when someone asks it or answers it. */
@@ -46,17 +31,6 @@ function listed(page: Page): Promise<string[]> {
       const id = node.getAttribute('data-testid');
       return id.startsWith('contact-section-') ? '§' + id.slice('contact-section-'.length) : node.innerText;
     })`);
-}
-
-/** Waits until `read` gives `expected`, then asserts it, so a failure shows the last value read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
 }
 
 const expectListed = (page: Page, expected: string[]) => eventually(() => listed(page), expected);

@@ -28,3 +28,14 @@ export async function leaveAndReturn(page: Page): Promise<void> {
   await page.waitForTimeout(50);
   await setVisibility('visible');
 }
+
+/** Waits until `read` gives `expected`, then asserts it, so a failure shows the last value read. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
-import { serverUrl, smsCode } from './browser';
+import { launchBrowser, newPhone, serverUrl, smsCode } from './browser';
 
 interface Envelope<T> {
   code: number;
@@ -49,4 +49,64 @@ export async function openWithStorage(page: Page, values: Record<string, unknown
 /** The app as a returning user who is logged in with a primary password sees it. */
 export function signedInStorage(user: SeededUser, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { first_install: false, token: user.token, main_pwd: FieldCipher.aesEncrypt(user.primaryPassword), ...extra };
+}
+
+interface FoundUser {
+  id: number;
+}
+
+async function userId(asker: SeededUser, phone: string): Promise<number> {
+  const found = await call<FoundUser[]>('/app/api/v1/user/search', { phone }, asker.token);
+  return found[0].id;
+}
+
+/** Makes two seeded users contacts of each other through a request and its acceptance; answers their ids. */
+export async function befriend(a: SeededUser, b: SeededUser): Promise<{ aId: number; bId: number }> {
+  const bId = await userId(a, b.phone);
+  await call('/app/api/v1/friend/add_request/send', { id: bId, note: '' }, a.token);
+  const requests = await call<{ id: number }[]>('/app/api/v1/friend/add_request/list', {}, b.token);
+  await call('/app/api/v1/friend/add_request/handler', { id: requests[0].id, agree: 1 }, b.token);
+  return { aId: await userId(b, a.phone), bId };
+}
+
+/** A password record of the user's, its password enciphered as the app sends it; answers its id. */
+export async function seedPassword(user: SeededUser, fields: { title: string; account: string; pwd: string }): Promise<number> {
+  const record = await call<{ id: number }>('/app/api/v1/pwd/add', { ...fields, pwd: FieldCipher.aesEncrypt(fields.pwd) }, user.token);
+  return record.id;
+}
+
+/** Phones for a story between users: each opened signed in; all closed, with the browser, after the file. */
+export function phonesOfUsers(): (user: SeededUser) => Promise<Page> {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser.close();
+  });
+  return async (user) => {
+    const { context, page } = await newPhone(browser);
+    contexts.push(context);
+    await openWithStorage(page, signedInStorage(user));
+    await page.locator('[data-testid="menu-add"]:visible').first().waitFor();
+    return page;
+  };
+}
+
+/** A request straight to the server as the seeded user; fails unless the server answers 200. */
+export function callAs<T>(user: SeededUser, path: string, body: object): Promise<T> {
+  return call<T>(path, body, user.token);
+}
+
+/** Uploads one small picture for the user and answers its stored name. */
+export async function uploadPicture(user: SeededUser): Promise<string> {
+  const form = new FormData();
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 1]);
+  form.append('files', new Blob([png]), 'picture.png');
+  const response = await fetch(`${serverUrl()}/app/api/v1/upload/images`, { method: 'POST', headers: { Authorization: user.token }, body: form });
+  const answer = (await response.json()) as Envelope<string[]>;
+  if (answer.code !== 200) throw new Error(`upload answered ${answer.code}`);
+  return answer.data[0];
 }

@@ -2,8 +2,11 @@ import { pinyin } from 'pinyin-pro';
 
 const LATIN_LETTER = /^[A-Za-z]$/;
 const DIGIT = /^[0-9]$/;
-/** Enough of a text for the converter to read its first word in context (重庆 is "chong"). */
-const CONTEXT_LENGTH = 8;
+/**
+ * Enough of a text for the converter to read its first word in context (重庆 is "chong"); the
+ * converter's cost grows with the text, and a vault letters thousands of titles at once.
+ */
+const CONTEXT_LENGTH = 3;
 
 // The CJK ideograph blocks: the unified ones with their extensions, and the compatibility ones.
 const HAN_RANGES: readonly (readonly [number, number])[] = [
@@ -49,6 +52,8 @@ export class PinyinUtil {
    * accented letters, emoji, the empty name), so that no entry is left out of a lettered list.
    */
   static getSectionKey(name: string): string {
+    // Only Chinese names need the converter; every other name's key is read off its first character.
+    if (!PinyinUtil.isChinese(name)) return sectionKeyOf(name);
     const prefix = name.slice(0, CONTEXT_LENGTH);
     let key = sectionKeys.get(prefix);
     if (key === undefined) {
@@ -58,6 +63,11 @@ export class PinyinUtil {
       sectionKeys.set(prefix, key);
     }
     return key;
+  }
+
+  /** Loads the converter's tables ahead of the first list, while that list is still on its way. */
+  static warmUp(): void {
+    PinyinUtil.getPinyinInitial('中');
   }
 }
 

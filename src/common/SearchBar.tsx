@@ -15,7 +15,7 @@ export interface SearchBarProps {
   /** The hint while the field is empty; "Search Contacts" when not given. */
   placeholder?: string;
   /** For a screen whose field takes more settings (a length limit, focus on opening). */
-  inputProps?: Pick<TextInputProps, 'maxLength' | 'autoFocus' | 'returnKeyType' | 'keyboardType'>;
+  inputProps?: Pick<TextInputProps, 'maxLength' | 'autoFocus' | 'returnKeyType' | 'keyboardType' | 'autoCapitalize'>;
 }
 
 /** The top of the search screens: a pill-shaped field and Cancel. It keeps no state of its own. */

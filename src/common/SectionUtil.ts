@@ -37,8 +37,45 @@ function sectionList<T>(entries: readonly T[], letters: readonly string[], nameO
 
 const titleOf = (entry: TitledEntry) => entry.title ?? '';
 
+/** A list's letters (sorted by character code, so "#" comes first) and its sections in that order. */
+export interface RecordSections<T> {
+  letters: string[];
+  sections: LetterSection<T>[];
+}
+
+// Each entry's key is computed once and the entry goes into that key's section: every entry is in exactly one.
+function groupByKey<T>(entries: readonly T[], nameOf: (entry: T) => string): RecordSections<T> {
+  const byLetter = new Map<string, T[]>();
+  for (const entry of entries) {
+    const key = PinyinUtil.getSectionKey(nameOf(entry));
+    const bucket = byLetter.get(key);
+    if (bucket) bucket.push(entry);
+    else byLetter.set(key, [entry]);
+  }
+  const letters = [...byLetter.keys()].sort();
+  return { letters, sections: letters.map((letter) => ({ letter, data: byLetter.get(letter) as T[] })) };
+}
+
+const EMPTY: readonly never[] = [];
+// Lists are replaced, never changed in place, by the store; the same list always gives the same sections.
+const sectionsByList = new WeakMap<readonly object[], RecordSections<object>>();
+
 /** Letters and sections of records (by title) and contacts (by display name). */
 export class SectionUtil {
+  /**
+   * Letters and sections of a list of records by title, derived once per list: a second call with the
+   * same list gives the same object, so a redraw that did not change the list does not group it again.
+   */
+  static sectionRecords<T extends TitledEntry>(records: readonly T[] | null | undefined): RecordSections<T> {
+    const list = records ?? EMPTY;
+    let grouped = sectionsByList.get(list);
+    if (!grouped) {
+      grouped = groupByKey(list, titleOf);
+      sectionsByList.set(list, grouped);
+    }
+    return grouped as RecordSections<T>;
+  }
+
   static covertLetterList(records: readonly TitledEntry[] = []): string[] {
     return letterList(records, titleOf);
   }

@@ -6,6 +6,7 @@ const DIGITS = '0123456789';
 const SYMBOLS = '_!@#$%^&*';
 
 const HIDDEN = '***';
+const ELLIPSIS = '...';
 
 /** Text helpers of the password generator and the record lists. */
 export class StringUtil {
@@ -31,5 +32,18 @@ export class StringUtil {
     if (n === 1) return '*';
     if (n <= 6) return text.slice(0, 1) + HIDDEN + text.slice(-1);
     return text.slice(0, 2) + HIDDEN + text.slice(-2);
+  }
+
+  /** A text longer than `longerThan` UTF-16 units shows its first `keep` units and "..."; a shorter one whole. */
+  static ellipsis(text: string | null | undefined, longerThan: number, keep: number): string {
+    const value = text ?? '';
+    return value.length > longerThan ? value.slice(0, keep) + ELLIPSIS : value;
+  }
+
+  /** A note as a one-line preview: shortened as `ellipsis` does, then cut before its first line break. */
+  static notePreview(note: string | null | undefined, longerThan: number, keep: number): string {
+    const short = StringUtil.ellipsis(note, longerThan, keep);
+    const lineBreak = short.search(/\r|\n/);
+    return lineBreak < 0 ? short : short.slice(0, lineBreak) + ELLIPSIS;
   }
 }

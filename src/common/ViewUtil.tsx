@@ -63,9 +63,9 @@ export class ViewUtil {
     );
   }
 
-  static getBottomButton(label: string, onPress: () => void) {
+  static getBottomButton(label: string, onPress: () => void, testID?: string) {
     return (
-      <TouchableOpacity style={styles.bottomTouch} onPress={onPress}>
+      <TouchableOpacity style={styles.bottomTouch} onPress={onPress} testID={testID}>
         <LinearGradient
           colors={GlobalStyles.mainGradient}
           start={GlobalStyles.gradientStart}
@@ -78,9 +78,9 @@ export class ViewUtil {
     );
   }
 
-  static BottomButtonDelete(onPress: () => void) {
+  static BottomButtonDelete(onPress: () => void, testID?: string) {
     return (
-      <TouchableOpacity style={styles.deleteTouch} onPress={onPress}>
+      <TouchableOpacity style={styles.deleteTouch} onPress={onPress} testID={testID}>
         <LinearGradient
           colors={GlobalStyles.deleteGradient}
           start={GlobalStyles.gradientStart}

@@ -104,7 +104,7 @@ export class ApiService {
   static getPwdList = (loading?: boolean) => data<VaultRecord[]>('/app/api/v1/pwd/list', {}, !!loading);
   static getPwdDetail = (body: { id: Id }) => envelope<VaultRecord>('/app/api/v1/pwd/details', body, true);
   static addPwd = (body: Body) => data<VaultRecord>('/app/api/v1/pwd/add', body, true);
-  static updatePwd = (body: Body) => data<unknown>('/app/api/v1/pwd/update', body, true);
+  static updatePwd = (body: Body) => envelope<unknown>('/app/api/v1/pwd/update', body, true);
   static deletePwd = (body: { passwords: (number | string)[] }) => data<unknown>('/app/api/v1/pwd/delete', body, true);
   static movePwd2Folder = (body: { folder_id: Id; passwords: (number | string)[] }) =>
     data<unknown>('/app/api/v1/pwd/move', body, true);
@@ -115,20 +115,21 @@ export class ApiService {
 
   // Cards, texts and pictures
 
+  // Creates and updates answer the whole envelope: only 200 is success, and an update of a gone record answers 716.
   static cardList = (_ignored?: unknown) => data<VaultRecord[]>('/app/api/v1/cards/list', {}, false);
   static cardDetail = (body: { id: Id }) => envelope<VaultRecord>('/app/api/v1/cards/details', body, true);
-  static cardAdd = (body: Body) => data<VaultRecord>('/app/api/v1/cards/add', body, true);
-  static cardUpdate = (body: Body) => data<unknown>('/app/api/v1/cards/update', body, true);
+  static cardAdd = (body: Body) => envelope<VaultRecord>('/app/api/v1/cards/add', body, true);
+  static cardUpdate = (body: Body) => envelope<unknown>('/app/api/v1/cards/update', body, true);
   static cardSearch = (body: { query: string }) => data<VaultRecord[]>('app/api/v1/cards/search', body, true);
   static textList = () => data<VaultRecord[]>('/app/api/v1/texts/list', {}, false);
   static textDetail = (body: { id: Id }) => envelope<VaultRecord>('/app/api/v1/texts/details', body, true);
-  static textAdd = (body: Body) => data<VaultRecord>('/app/api/v1/texts/add', body, true);
-  static textUpdate = (body: Body) => data<unknown>('/app/api/v1/texts/update', body, true);
+  static textAdd = (body: Body) => envelope<VaultRecord>('/app/api/v1/texts/add', body, true);
+  static textUpdate = (body: Body) => envelope<unknown>('/app/api/v1/texts/update', body, true);
   static textSearch = (body: { query: string }) => data<VaultRecord[]>('/app/api/v1/texts/search', body, true);
   static pictureList = () => data<VaultRecord[]>('/app/api/v1/pictures/list', {}, false);
   static pictureDetail = (body: { id: Id }) => envelope<VaultRecord>('/app/api/v1/pictures/details', body, true);
-  static pictureAdd = (body: Body) => data<VaultRecord>('/app/api/v1/pictures/add', body, true);
-  static pictureUpdate = (body: Body) => data<unknown>('/app/api/v1/pictures/update', body, true);
+  static pictureAdd = (body: Body) => envelope<VaultRecord>('/app/api/v1/pictures/add', body, true);
+  static pictureUpdate = (body: Body) => envelope<unknown>('/app/api/v1/pictures/update', body, true);
   static pictureSearch = (body: { query: string }) => data<VaultRecord[]>('app/api/v1/pictures/search', body, true);
 
   // Folders

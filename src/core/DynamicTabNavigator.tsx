@@ -6,7 +6,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { MePage } from '../pages/account/MePage';
 import { ContactInfoPage } from '../pages/contacts/ContactInfoPage';
+import { FolderPage } from '../pages/folder/FolderPage';
 import { EmptyTabPage } from '../pages/main/EmptyTabPage';
+import { PwdLibraryPage } from '../pages/vault/PwdLibraryPage';
 import type { RootState } from '../store/stateStore';
 import { AppGlobals } from './AppGlobals';
 import { GlobalStyles } from './GlobalStyles';
@@ -38,8 +40,8 @@ const ADD_BUTTON = 'AddButton';
 
 // The four tabs with a screen of their own; the centre place belongs to the add button.
 const TABS: readonly TabEntry[] = [
-  { name: 'PwdLibraryPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
-  { name: 'FolderPage', screen: EmptyTabPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
+  { name: 'PwdLibraryPage', screen: PwdLibraryPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
+  { name: 'FolderPage', screen: FolderPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
   // Mounted with the shell: its red dot counts the pending friend requests before the tab is first opened.
   {
     name: 'ContactInfoPage',

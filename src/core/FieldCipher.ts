@@ -84,9 +84,17 @@ export class FieldCipher {
 
   /** Empty for anything that is not such a cipher text; throws when the plain bytes are not UTF-8. */
   static aesDecrypt(cipherText: string): string {
+    return FieldCipher.readCipher(cipherText) ?? '';
+  }
+
+  /**
+   * The plain text, or null for a text that is not well-formed cipher text (so a caller can tell a
+   * cipher of the empty text from a password stored in the clear); throws when the plain bytes are not UTF-8.
+   */
+  static readCipher(cipherText: string): string | null {
     const bytes = base64Decode(cipherText.replace(/-/g, '+').replace(/_/g, '/'));
-    if (!bytes || bytes.length === 0 || bytes.length % BLOCK !== 0) return '';
+    if (!bytes || bytes.length === 0 || bytes.length % BLOCK !== 0) return null;
     const plain = cbcDecrypt(bytes);
-    return plain ? utf8Decode(plain) : '';
+    return plain ? utf8Decode(plain) : null;
   }
 }

@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
+import { uploadPartName, type UploadFormApi } from './UploadForm.types';
 
-/** One part named "files" per picture; the name is the current second in milliseconds. */
 export async function buildUploadForm(uris: string[]): Promise<FormData> {
   const form = new FormData();
-  const name = String(Math.floor(Date.now() / 1000) * 1000);
-  for (const uri of uris) {
+  const time = Date.now();
+  uris.forEach((uri, index) => {
     const address = Platform.OS === 'android' ? uri : uri.replace('file://', '');
-    form.append('files', { uri: address, type: 'multipart/form-data', name } as unknown as Blob);
-  }
+    form.append('files', { uri: address, type: 'multipart/form-data', name: uploadPartName(time, index) } as unknown as Blob);
+  });
   return form;
 }
+
+export const UploadForm = { buildUploadForm } satisfies UploadFormApi;

@@ -93,7 +93,7 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
       received += chunk.length;
       if (received > MAX_UPLOAD_BYTES) fail('too large');
     });
-    parser.on('file', (name, stream) => {
+    parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => {
         if (name === UPLOAD_FIELD && !failure) chunks.push(chunk);
@@ -102,7 +102,7 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
       // A part cut off before its boundary errors on its own stream; unheard, that error would end the process.
       stream.on('error', () => fail('broken form'));
       stream.on('end', () => {
-        if (name === UPLOAD_FIELD) files.push({ bytes: Buffer.concat(chunks) });
+        if (name === UPLOAD_FIELD) files.push({ bytes: Buffer.concat(chunks), fileName: info.filename ?? '' });
       });
     });
     parser.on('field', (name) => {

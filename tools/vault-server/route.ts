@@ -15,6 +15,8 @@ export interface Settings {
 
 export interface UploadedFile {
   bytes: Buffer;
+  /** The file name the part carried, "" when none. */
+  fileName: string;
 }
 
 export interface RequestContext {

@@ -52,6 +52,19 @@ export type RecordFieldName =
 
 export type RecordFields = Partial<Record<RecordFieldName, string>>;
 
+/** Every text field of a record, in the order of the shared record shape. */
+export const RECORD_FIELD_NAMES: readonly RecordFieldName[] = [
+  'title',
+  'account',
+  'pwd',
+  'website',
+  'check_code',
+  'validity_start_date',
+  'validity_end_date',
+  'note',
+  'images',
+];
+
 /** The fields each kind of record keeps; anything else in a body is ignored. */
 export const KIND_FIELDS: Record<RecordKind, readonly RecordFieldName[]> = {
   0: ['title', 'account', 'pwd', 'website', 'note', 'images'],
@@ -134,6 +147,12 @@ export interface ImageRow {
   owner_id: number;
 }
 
+/** One upload request: its parts in order, each with the file name it carried and the name it was stored under. */
+export interface UploadRow {
+  owner_id: number;
+  parts: { file_name: string; name: string }[];
+}
+
 /** An SMS code asked for the forgotten-password flow, tied to the account it was asked for. */
 export interface ResetCodeRow {
   issued_at: Seconds;
@@ -166,6 +185,8 @@ export interface VaultState {
   shareRequests: Map<number, ShareRequestRow>;
   opLog: OpLogRow[];
   images: Map<string, ImageRow>;
+  /** Every accepted upload request, oldest first: what the test seams report. */
+  uploads: UploadRow[];
   /** `seenKey` of every item a user has opened (or created). */
   seen: Set<string>;
   resetCodes: Map<number, ResetCodeRow>;
@@ -190,6 +211,7 @@ export function createState(): VaultState {
     shareRequests: new Map(),
     opLog: [],
     images: new Map(),
+    uploads: [],
     seen: new Set(),
     resetCodes: new Map(),
     verifyCodes: new Map(),

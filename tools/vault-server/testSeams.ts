@@ -31,7 +31,20 @@ function readNext(fields: Fields): NextAnswer | null {
   return { code, delay };
 }
 
-/** `/__test__/reset` empties the state; `/__test__/next` shapes the next API answer. Reached only when switched on. */
+const SEAM_PATHS = ['/__test__/reset', '/__test__/next', '/__test__/uploads'];
+
+/** The uploads so far, oldest first, each named by the phone number of the user who sent it. */
+function uploadsView(vault: Vault) {
+  return vault.state.uploads.map((upload) => ({
+    phone: vault.state.users.get(upload.owner_id)?.phone ?? '',
+    parts: upload.parts,
+  }));
+}
+
+/**
+ * `/__test__/reset` empties the state; `/__test__/next` shapes the next API answer; `/__test__/uploads` lists the
+ * uploads received. Reached only when switched on.
+ */
 export function createTestSeams(vault: Vault): TestSeams {
   let next: NextAnswer | null = null;
   return {
@@ -41,11 +54,15 @@ export function createTestSeams(vault: Vault): TestSeams {
       return taken;
     },
     async handle(req, res, path) {
-      if (req.method !== 'POST' || (path !== '/__test__/reset' && path !== '/__test__/next')) {
+      if (req.method !== 'POST' || !SEAM_PATHS.includes(path)) {
         sendText(res, 404, 'Not found');
         return;
       }
       const body = await readBody(req).catch(() => null);
+      if (path === '/__test__/uploads') {
+        sendEnvelope(res, Code.Ok, uploadsView(vault));
+        return;
+      }
       if (path === '/__test__/reset') {
         vault.state = createState();
         next = null;

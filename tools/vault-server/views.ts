@@ -6,7 +6,7 @@ import type {
   VaultRecord,
 } from '../../src/core/types';
 import { EDIT_AND_SHARE, FOLDER_OWNER, canRemoveFromFolder, ownerAccess, ownerFolderAccess, type FolderAccess, type RecordAccess } from './access';
-import { KIND_FIELDS, seenKey, type FolderRow, type GrantRow, type RecordRow, type UserRow, type VaultState } from './state';
+import { KIND_FIELDS, RECORD_FIELD_NAMES, seenKey, type FolderRow, type GrantRow, type RecordRow, type UserRow, type VaultState } from './state';
 
 export function flag(value: boolean): Flag {
   return value ? 1 : 0;
@@ -77,6 +77,12 @@ export function recordUsers(state: VaultState, viewerId: number, record: RecordR
   return itemUsers(state, viewerId, record.owner_id, EDIT_AND_SHARE, recordShares(state, record.id));
 }
 
+/** A record's `users`: nobody when it is shared with nobody, else its owner and every user it is shared with. */
+function recordViewUsers(state: VaultState, viewerId: number, record: RecordRow): SharedUser[] {
+  const shares = recordShares(state, record.id);
+  return shares.length === 0 ? [] : itemUsers(state, viewerId, record.owner_id, EDIT_AND_SHARE, shares);
+}
+
 /** The owner first, then every member of the folder. */
 export function folderUsers(state: VaultState, viewerId: number, folder: FolderRow): SharedUser[] {
   return itemUsers(state, viewerId, folder.owner_id, FOLDER_OWNER, folderMembers(state, folder.id));
@@ -95,11 +101,12 @@ function recordIsShared(state: VaultState, record: RecordRow): boolean {
 /** A record as one viewer sees it. */
 export function recordView(state: VaultState, viewerId: number, access: RecordAccess): VaultRecord {
   const { record } = access;
-  const view: VaultRecord = { id: record.id, type: record.type, title: '' };
-  for (const name of KIND_FIELDS[record.type]) view[name] = record.fields[name] ?? '';
+  // Every field on every kind, empty where the kind keeps none, so a screen never meets a missing field.
+  const view = { id: record.id, type: record.type } as VaultRecord;
+  for (const name of RECORD_FIELD_NAMES) view[name] = KIND_FIELDS[record.type].includes(name) ? (record.fields[name] ?? '') : '';
   return {
     ...view,
-    users: recordUsers(state, viewerId, record),
+    users: recordViewUsers(state, viewerId, record),
     permission: access.permission,
     is_owner: flag(access.isOwner),
     is_shared: flag(recordIsShared(state, record)),

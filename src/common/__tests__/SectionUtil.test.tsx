@@ -63,6 +63,41 @@ describe('records by title', () => {
   });
 });
 
+describe('sectionRecords', () => {
+  const sectioned = (titles: (string | undefined)[]) =>
+    titlesOf(SectionUtil.sectionRecords(titles.map((title) => ({ title }))).sections as LetterSection<{ title: string }>[]);
+
+  test.each<[string, (string | undefined)[], (string | undefined)[][]]>([
+    ['Latin letters of either case share a section', ['apple', 'Avocado', 'bank'], [['A', 'apple', 'Avocado'], ['B', 'bank']]],
+    ['a Chinese title goes under its pinyin initial', ['支付宝', 'zoom', '重庆'], [['C', '重庆'], ['Z', '支付宝', 'zoom']]],
+    ['digits, symbols, accents, Cyrillic, emoji and blanks fit no letter', ['1st', '#x', 'Éclair', 'Яндекс', '🔐', ' a', 'ß'], [
+      ['#', '1st', '#x', 'Éclair', 'Яндекс', '🔐', ' a', 'ß'],
+    ]],
+    ['an empty or missing title goes under "#"', ['', undefined, 'k'], [['#', '', undefined], ['K', 'k']]],
+  ])('%s', (_name, titles, expected) => {
+    expect(sectioned(titles)).toEqual(expected);
+  });
+
+  test('every record of a mixed list is in exactly one section, and the letters are the sections\' letters', () => {
+    const starts = ['a', 'Z', '中', '银', '9', '_', 'é', 'Ж', '', '😀', '行'];
+    const records = Array.from({ length: 600 }, (_, id) => ({ id, title: `${starts[id % starts.length]}${id}` }));
+    const { letters, sections } = SectionUtil.sectionRecords(records);
+    const ids = sections.flatMap((section) => section.data.map((record) => record.id));
+    expect(ids.sort((a, b) => a - b)).toEqual(records.map((record) => record.id));
+    expect(sections.map((section) => section.letter)).toEqual(letters);
+    expect(letters).toEqual([...letters].sort());
+    expect(sections.every((section) => section.data.length > 0)).toBe(true);
+  });
+
+  test('the same list gives the same sections; a new list is grouped anew; no list gives none', () => {
+    const list = titled('bank', 'apple');
+    const first = SectionUtil.sectionRecords(list);
+    expect(SectionUtil.sectionRecords(list)).toBe(first);
+    expect(SectionUtil.sectionRecords([...list])).not.toBe(first);
+    expect(SectionUtil.sectionRecords(undefined)).toEqual({ letters: [], sections: [] });
+  });
+});
+
 describe('contacts by display name', () => {
   const contacts = [
     { id: 1, remark_name: 'Mum', nickname: 'zhang' },

@@ -78,3 +78,27 @@ describe('secureRandomBelow', () => {
     expect(secureRandomBelow(71, 1, source([limit - 1]))).toEqual([70]);
   });
 });
+
+describe('record row texts', () => {
+  const twenty = 'abcdefghijklmnopqrst';
+
+  test.each([
+    ['a note of exactly 20 characters', twenty, twenty],
+    ['a note of 21 characters', `${twenty}u`, 'abcdefghijklmnopq...'],
+    ['a line break after two characters', 'ab\ncd', 'ab...'],
+    ['a carriage return ends the line too', 'ab\r\ncd', 'ab...'],
+    ['a long note whose line break comes after the cut', `${'x'.repeat(18)}\n${'y'.repeat(11)}`, `${'x'.repeat(17)}...`],
+    ['a long note whose line break comes before the cut', `abc\n${'y'.repeat(30)}`, 'abc...'],
+    ['a missing note', undefined, ''],
+  ])('text row preview: %s', (_name, note, shown) => {
+    expect(StringUtil.notePreview(note, 20, 17)).toBe(shown);
+  });
+
+  test.each([
+    ['twelve chars', 12, 'twelve chars'],
+    ['thirteen char', 12, 'thirteen ...'],
+    ['', 12, ''],
+  ])('picture caption %p (longer than %i) shows %p', (title, longerThan, shown) => {
+    expect(StringUtil.ellipsis(title, longerThan, 9)).toBe(shown);
+  });
+});

@@ -17,6 +17,11 @@ export const OverlayTheme = {
   actionPopoverBorderRadius: 8,
   actionPopoverDirectionInsets: 4,
 
+  /** The user picker under a share screen's phone field. */
+  pickerPopoverColor: '#2A2A44',
+  pickerPopoverMinHeight: 64,
+  pickerPopoverMaxHeight: 260,
+
   actionSheetColor: '#2A2A44',
   actionSheetSeparatorColor: '#3A3C5C',
   actionSheetTitleColor: '#9A9BB5',

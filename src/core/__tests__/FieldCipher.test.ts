@@ -64,4 +64,11 @@ describe('FieldCipher', () => {
     const bad = Buffer.concat([cipher.update(Buffer.from([0xff, 0xfe, 0x41])), cipher.final()]).toString('base64');
     expect(() => FieldCipher.aesDecrypt(bad)).toThrow('Malformed UTF-8');
   });
+
+  test.each([
+    ['the cipher of the empty text', FieldCipher.aesEncrypt(''), ''],
+    ['a password stored in the clear', 'hunter2', null],
+  ])('readCipher tells %s apart', (_name, text, plain) => {
+    expect(FieldCipher.readCipher(text)).toBe(plain);
+  });
 });

@@ -224,7 +224,10 @@ describe('requests', () => {
     expect(url).toBe('/app/api/v1/upload/images');
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(body.match(/name="files"/g)).toHaveLength(3);
-    expect(body).toMatch(/filename="\d+000"/);
+    // Parts made in one millisecond still differ: the name carries the part's place.
+    const names = [...body.matchAll(/filename="(\d+)_(\d+)"/g)];
+    expect(names.map((match) => match[2])).toEqual(['0', '1', '2']);
+    expect(new Set(names.map((match) => match[1])).size).toBe(1);
   });
 
   test.each([

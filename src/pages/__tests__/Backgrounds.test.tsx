@@ -20,13 +20,19 @@ import { EditContactInfoPage } from '../contacts/EditContactInfoPage';
 import { NewContactDetailPage } from '../contacts/NewContactDetailPage';
 import { NewContactPage } from '../contacts/NewContactPage';
 import { ReNamePage } from '../contacts/ReNamePage';
+import { SharePwMovePage } from '../folder/SharePwMovePage';
 import { NewRecorderPage } from '../main/NewRecorderPage';
+import { SharePwPage } from '../share/SharePwPage';
+import { ShareSettingPage } from '../share/ShareSettingPage';
+import { RecentDeleteRecordPage } from '../vault/RecentDeleteRecordPage';
 import { renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../account/__tests__/accountHarness';
 
 const BACKGROUNDS = new Set<unknown>([
   ImageManager.me.me_bg,
   ImageManager.me.img_me_bg,
   ImageManager.contacts.img_contact_bg,
+  ImageManager.library.icon_home_bg,
+  ImageManager.library.img_share_folder,
   ImageManager.common.img_create_password,
   ImageManager.common.img_create_card,
   ImageManager.common.img_create_text,
@@ -64,6 +70,10 @@ test.each<[string, () => void]>([
   page(EditContactInfoPage, 'EditContactInfoPage', { item: CONTACT }),
   page(ReNamePage, 'ReNamePage', { data: CONTACT }),
   page(NewContactDetailPage, 'NewContactDetailPage', { data: CONTACT, showAdd: true }),
+  page(RecentDeleteRecordPage, 'RecentDeleteRecordPage'),
+  page(SharePwMovePage, 'SharePwMovePage', { pwdIdList: [3] }),
+  page(SharePwPage, 'SharePwPage', { id: 3, type: 0, title: 'Bank' }),
+  page(ShareSettingPage, 'ShareSettingPage', { data: { id: 9, name: 'Family' } }),
   ['MePage', () => void renderScreens(<MePage />)],
 ])('%s draws its background pictures in their own proportions', async (_name, draw) => {
   draw();

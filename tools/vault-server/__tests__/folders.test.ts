@@ -78,4 +78,31 @@ describe('folders', () => {
     expect(await h.code('/app/api/v1/folder/details', { id: 999999 }, token)).toBe(705);
     expect((await h.ok('/app/api/v1/folder/details', { id: folder.id }, token)).passwords).toHaveLength(1);
   });
+
+  test('ids may come as numbers or digit texts on every folder operation', async () => {
+    const { folder, ids } = await folderWith('Work', ['Mail', 'VPN']);
+    const id = String(folder.id);
+    expect((await h.ok('/app/api/v1/folder/details', { id }, token)).passwords).toHaveLength(2);
+    await h.ok('/app/api/v1/folder/rename', { id, name: 'Job' }, token);
+    await h.ok('/app/api/v1/folder/remove_pwd', { id, passwords: [String(ids[0])] }, token);
+    await h.ok('/app/api/v1/pwd/move', { folder_id: id, passwords: [ids[0]] }, token);
+    expect((await h.ok('/app/api/v1/folder/list', {}, token))[0]).toMatchObject({ name: 'Job', file_num: 2 });
+    await h.ok('/app/api/v1/folder/delete', { id, remove_password: 0 }, token);
+    expect(await h.ok('/app/api/v1/folder/list', {}, token)).toEqual([]);
+  });
+
+  test('every record of a folder\'s contents says whether the viewer may remove it there', async () => {
+    const { folder, ids } = await folderWith('Shared', ['Alice own']);
+    const member = await h.signUp('13500000002');
+    await h.befriend(token, member, '13500000002');
+    const memberId = await h.userId(member, '13500000002');
+    await h.ok('/app/api/v1/folder/add_user', { id: folder.id, users: [{ id: memberId, permission: 3 }] }, token);
+    const membersRecord = await h.addPassword(member, 'Member own');
+    await h.ok('/app/api/v1/pwd/move', { folder_id: folder.id, passwords: [membersRecord.id] }, member);
+    const canRemove = (contents: { passwords: { id: number; can_remove: number }[] }) =>
+      Object.fromEntries(contents.passwords.map((record) => [record.id, record.can_remove]));
+    expect(canRemove(await h.ok('/app/api/v1/folder/details', { id: folder.id }, token))).toEqual({ [ids[0]]: 1, [membersRecord.id]: 1 });
+    expect(canRemove(await h.ok('/app/api/v1/folder/details', { id: folder.id }, member))).toEqual({ [ids[0]]: 0, [membersRecord.id]: 1 });
+    expect(await h.code('/app/api/v1/folder/remove_pwd', { id: folder.id, passwords: [ids[0]] }, member)).toBe(406);
+  });
 });

@@ -130,9 +130,9 @@ export class Harness {
     return this.ok('/app/api/v1/pwd/add', { title, account: 'me@bank', pwd: FIELD_CIPHER_TEXT, website: '', note: '', images: '', ...extra }, token);
   }
 
-  async upload(token: string, parts: { bytes: Uint8Array<ArrayBuffer>; field?: string }[]): Promise<Envelope<string[]>> {
+  async upload(token: string, parts: { bytes: Uint8Array<ArrayBuffer>; field?: string; name?: string }[]): Promise<Envelope<string[]>> {
     const form = new FormData();
-    for (const part of parts) form.append(part.field ?? 'files', new Blob([part.bytes]), '1700000000000');
+    for (const part of parts) form.append(part.field ?? 'files', new Blob([part.bytes]), part.name ?? '1700000000000');
     const response = await fetch(`${this.url}/app/api/v1/upload/images`, { method: 'POST', headers: { Authorization: token }, body: form });
     return (await response.json()) as Envelope<string[]>;
   }

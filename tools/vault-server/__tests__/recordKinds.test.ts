@@ -25,7 +25,8 @@ describe('cards, texts and pictures', () => {
   test('a card keeps its plain password, dates and photos; the search path without a leading "/" reaches the card search', async () => {
     const created = await h.ok('/app/api/v1/cards/add', card(), token);
     expect(created).toMatchObject({ type: 1, pwd: '1234', images: photos.join(','), validity_end_date: '2029-12-31', is_owner: 1 });
-    expect(created).not.toHaveProperty('website');
+    // Every kind carries the whole record shape; a card keeps no website, so it answers an empty one.
+    expect(created).toMatchObject({ website: '' });
     const response = await fetch(`${h.url}//app/api/v1/cards/search`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: token },

@@ -112,7 +112,7 @@ describe('test seams', () => {
   test('without the switch they are not there', async () => {
     const h = await Harness.start({ testSeams: false });
     try {
-      for (const seam of ['/__test__/reset', '/__test__/next']) {
+      for (const seam of ['/__test__/reset', '/__test__/next', '/__test__/uploads']) {
         expect((await fetch(`${h.url}${seam}`, { method: 'POST', body: '{}' })).status).toBe(404);
       }
     } finally {

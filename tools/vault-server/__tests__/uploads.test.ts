@@ -40,6 +40,21 @@ describe('picture uploads', () => {
     expect(after.code).toBe(200);
   });
 
+  test('each accepted request is noted as one upload, its parts in order with their file names; refused ones are not', async () => {
+    const other = await h.signUp('13200000002');
+    const first = await h.upload(token, [{ bytes: pngBytes(1), name: '17_0' }, { bytes: jpegBytes(), name: '17_1' }]);
+    await h.upload(token, [{ bytes: new Uint8Array([1, 2, 3]) }]);
+    const second = await h.upload(other, [{ bytes: pngBytes(2), name: '18_0' }]);
+    const seam = await fetch(`${h.url}/__test__/uploads`, { method: 'POST' });
+    expect(await seam.json()).toEqual({
+      code: 200,
+      data: [
+        { phone: '13200000001', parts: [{ file_name: '17_0', name: first.data[0] }, { file_name: '17_1', name: first.data[1] }] },
+        { phone: '13200000002', parts: [{ file_name: '18_0', name: second.data[0] }] },
+      ],
+    });
+  });
+
   test('an upload needs a session, and unknown names are not found', async () => {
     expect((await h.upload('', [{ bytes: pngBytes() }])).code).toBe(401);
     expect((await fetch(`${h.url}/images/${'0'.repeat(32)}`)).status).toBe(404);

@@ -36,6 +36,9 @@ jest.mock('../EmptyTabPage', () => {
   };
 });
 
+// The vault tab loads the vault; here it stands in as the other tab pages do.
+jest.mock('../../vault/PwdLibraryPage', () => ({ PwdLibraryPage: jest.requireMock('../EmptyTabPage').EmptyTabPage }));
+
 const mockCreatorParams: [string, unknown][] = [];
 
 jest.mock('../../../core/navigation/routes', () => {

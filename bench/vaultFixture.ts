@@ -1,0 +1,48 @@
+import type { VaultRecord } from '../src/core/types';
+
+const HAN = '银行支付宝微信重庆招商建设工商农业邮政京东淘宝美团滴滴携程网易云音乐百度地图长城华为小米';
+const LATIN = 'abcdefghijklmnopqrstuvwxyz';
+// First characters beyond Latin and Chinese: digits, symbols, accented and Cyrillic letters, emoji.
+const OTHERS = ['2', '#', '_', 'É', 'Ü', 'Я', 'П', '🔐', '9', '@'];
+
+function pick(pool: string, i: number, step: number): string {
+  return pool[(i * step) % pool.length];
+}
+
+/** A title whose first characters vary from record to record, as a real vault's do. */
+function title(i: number, salt: number): string {
+  const n = i + salt;
+  switch (i % 4) {
+    case 0:
+    case 1:
+      return `${pick(LATIN, n, 7).toUpperCase()}${pick(LATIN, n, 11)}${pick(LATIN, n, 13)} ${n}`;
+    case 2:
+      return `${pick(HAN, n, 7)}${pick(HAN, n, 11)}${pick(HAN, n, 17)}${pick(HAN, n, 23)} ${n}`;
+    default:
+      return `${OTHERS[n % OTHERS.length]}${pick(LATIN, n, 5)} ${n}`;
+  }
+}
+
+/** `count` password records as the server lists them; `salt` makes the titles differ from another call's. */
+export function vaultRecords(count: number, salt = 0): VaultRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 100000 + i,
+    type: 0,
+    title: title(i, salt),
+    account: `user${i}@mail.example`,
+    pwd: 'q-3_Zx9Lm0Pw-Rt8_Yb2Vg==',
+    website: '',
+    check_code: '',
+    validity_start_date: '',
+    validity_end_date: '',
+    note: '',
+    images: '',
+    users: [],
+    permission: 3,
+    is_owner: 1,
+    is_shared: 0,
+    is_from_folder: 0,
+    watched: 1,
+    created_at: 1700000000 + i,
+  }));
+}

@@ -1,0 +1,182 @@
+import React, { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type RefreshControlProps,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppText } from '../../common/AppText';
+import { sectionListLayout } from '../../common/SectionLayout';
+import type { LetterSection } from '../../common/SectionUtil';
+import { StringUtil } from '../../common/StringUtil';
+import { SwipeRow, SwipeRowGroup } from '../../common/SwipeRow';
+import { scaleSize } from '../../core/ScaleUtil';
+import { RecordKind, type VaultRecord } from '../../core/types';
+import { t } from '../../i18n/I18n';
+import { kindOf, recordIcon } from '../vault/RecordIcon';
+import { recordRowHeight, RecordRow, type RowKind } from '../vault/RecordRow';
+
+export interface FolderRecordListProps {
+  data: LetterSection<VaultRecord>[];
+  onItemClickCallback?: (record: VaultRecord) => void;
+  /** The Remove button: take the record out of the folder. */
+  onCloseClickCallback?: (record: VaultRecord) => void;
+  /** The Delete button: delete the record. */
+  onDeleteClickCallback?: (record: VaultRecord) => void;
+  ListEmptyComponent?: ReactElement | null;
+  /** Drawn under the last section, inside the same scroll. */
+  ListFooterComponent?: ReactElement | null;
+  scrollEnabled?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScrollBeginDrag?: () => void;
+  callbackListRef?: (list: SectionList<VaultRecord, LetterSection<VaultRecord>>) => void;
+}
+
+const ACTION_WIDTH = scaleSize(56);
+const ACTIONS_WIDTH = scaleSize(118);
+const HEADER_HEIGHT = scaleSize(32);
+
+/** Cards and texts are drawn as themselves; every other kind in this list as a password. */
+function rowKind(record: VaultRecord): RowKind {
+  const kind = kindOf(record);
+  return kind === RecordKind.Card || kind === RecordKind.Text ? kind : RecordKind.Password;
+}
+
+/** The second line: a password's account masked, a card's number and a text's content in full. */
+export function rowSubtitle(record: VaultRecord): string {
+  switch (rowKind(record)) {
+    case RecordKind.Password:
+      return StringUtil.getTargetAccount(record.account);
+    case RecordKind.Card:
+      return record.account ?? '';
+    default:
+      return record.note ?? '';
+  }
+}
+
+interface RowActionsProps {
+  record: VaultRecord;
+  onRemove?: (record: VaultRecord) => void;
+  onDelete?: (record: VaultRecord) => void;
+}
+
+function RowActions({ record, onRemove, onDelete }: RowActionsProps) {
+  const height = recordRowHeight(rowKind(record));
+  return (
+    <View style={[styles.actions, { height }]}>
+      <TouchableOpacity style={[styles.action, styles.remove]} onPress={() => onRemove?.(record)} testID={`record-remove-${record.id}`}>
+        <AppText style={styles.actionText}>{t('remove')}</AppText>
+      </TouchableOpacity>
+      <TouchableOpacity style={[styles.action, styles.delete]} onPress={() => onDelete?.(record)} testID={`record-delete-${record.id}`}>
+        <AppText style={styles.actionText}>{t('delete')}</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A folder's passwords, cards and texts in titled sections; a left swipe on a row uncovers Remove and Delete. */
+export function FolderRecordList({
+  data,
+  onItemClickCallback,
+  onCloseClickCallback,
+  onDeleteClickCallback,
+  ListEmptyComponent,
+  ListFooterComponent,
+  scrollEnabled = true,
+  refreshControl,
+  contentContainerStyle,
+  onScrollBeginDrag,
+  callbackListRef,
+}: FolderRecordListProps) {
+  const rows = useRef(new SwipeRowGroup()).current;
+  const byId = useMemo(() => new Map(data.flatMap((section) => section.data.map((record) => [record.id, record] as const))), [data]);
+  // The owner's sections each hold one kind, so a section's first row gives its rows' height.
+  const getItemLayout = useMemo(
+    () => sectionListLayout(data, HEADER_HEIGHT, (at) => (data[at].data.length > 0 ? recordRowHeight(rowKind(data[at].data[0])) : 0)),
+    [data],
+  );
+
+  // New sections from the owner drop the open-row mark.
+  useEffect(() => rows.clearMark(), [data, rows]);
+
+  const onPress = useCallback(
+    (id: number) => {
+      if (rows.consumeTap(id)) return;
+      const record = byId.get(id);
+      if (record) onItemClickCallback?.(record);
+    },
+    [byId, onItemClickCallback, rows],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<VaultRecord, LetterSection<VaultRecord>>) => {
+      const kind = rowKind(item);
+      return (
+        <SwipeRow
+          rowKey={item.id}
+          group={rows}
+          actionsWidth={ACTIONS_WIDTH}
+          renderActions={() => <RowActions record={item} onRemove={onCloseClickCallback} onDelete={onDeleteClickCallback} />}
+        >
+          <View style={styles.rowBox}>
+            <RecordRow
+              id={item.id}
+              kind={kind}
+              title={item.title ?? ''}
+              subtitle={rowSubtitle(item)}
+              icon={recordIcon(item, kind)}
+              isNew={kind === RecordKind.Password && item.watched === 0}
+              onPress={onPress}
+            />
+          </View>
+        </SwipeRow>
+      );
+    },
+    [onCloseClickCallback, onDeleteClickCallback, onPress, rows],
+  );
+
+  const renderHeader = useCallback(
+    ({ section }: { section: SectionListData<VaultRecord, LetterSection<VaultRecord>> }) => (
+      <AppText style={styles.header}>{section.letter}</AppText>
+    ),
+    [],
+  );
+
+  return (
+    <SectionList
+      ref={callbackListRef}
+      sections={data}
+      keyExtractor={(record) => String(record.id)}
+      renderItem={renderItem}
+      renderSectionHeader={renderHeader}
+      stickySectionHeadersEnabled={false}
+      getItemLayout={getItemLayout}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
+      scrollEnabled={scrollEnabled}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
+      onScrollBeginDrag={() => {
+        rows.closeAll();
+        onScrollBeginDrag?.();
+      }}
+      testID="folder-record-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, lineHeight: HEADER_HEIGHT, fontSize: scaleSize(12), opacity: 0.5, marginHorizontal: scaleSize(18) },
+  rowBox: { paddingHorizontal: scaleSize(18), backgroundColor: '#1B1D39' },
+  actions: { width: ACTIONS_WIDTH, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: scaleSize(6) },
+  action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  remove: { backgroundColor: '#5B5C75' },
+  delete: { backgroundColor: '#D14969' },
+  actionText: { fontSize: scaleSize(14) },
+});

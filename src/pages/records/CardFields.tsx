@@ -1,0 +1,119 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../common/AppText';
+import { Toast } from '../../common/toast/Toast';
+import { ClipboardUtil } from '../../core/ClipboardUtil';
+import { ImageManager } from '../../core/ImageManager';
+import { scaleSize } from '../../core/ScaleUtil';
+import { t } from '../../i18n/I18n';
+import { FieldBlock } from './RecordForm';
+
+export const CARD_NUMBER_MAX = 20;
+export const CARD_PASSWORD_MAX = 24;
+
+function copy(text: string) {
+  if (!text) return;
+  ClipboardUtil.copy(text);
+  Toast.info(t('copyToFlick'));
+}
+
+function CopyLink({ label, text, testID }: { label: string; text: string; testID: string }) {
+  return (
+    <TouchableOpacity onPress={() => copy(text)} disabled={!text} testID={testID}>
+      <AppText style={styles.link}>{label}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+export interface CardNumberFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  /** The editor's "Copy accounts" link. */
+  copyable: boolean;
+  /** The creator's keyboard for card numbers; the editor uses the phone's default. */
+  numberKeyboard: boolean;
+}
+
+export function CardNumberField({ value, onChangeText, editable, copyable, numberKeyboard }: CardNumberFieldProps) {
+  const keyboardType = numberKeyboard ? (Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'visible-password') : 'default';
+  return (
+    <FieldBlock
+      label={t('cardNumber')}
+      placeholder={t('inputCardNum')}
+      maxLength={CARD_NUMBER_MAX}
+      value={value}
+      onChangeText={onChangeText}
+      editable={editable}
+      keyboardType={keyboardType}
+      autoCapitalize="none"
+      testID="card-number"
+      right={copyable ? <CopyLink label={t('copyAcc')} text={value} testID="card-copy-number" /> : null}
+    />
+  );
+}
+
+export interface CardPasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  /** The editor's "Copy Password" link. */
+  copyable: boolean;
+  /** Opens the generator; absent, no generator icon. */
+  onGenerate?: () => void;
+}
+
+interface PasswordState {
+  pwdHide: boolean;
+}
+
+/** The card password in plain text, shown as dots until the eye is tapped. */
+export class CardPasswordField extends React.Component<CardPasswordFieldProps, PasswordState> {
+  state: PasswordState = { pwdHide: true };
+
+  _renderStrongPwd() {
+    const { value, copyable, onGenerate } = this.props;
+    const { pwdHide } = this.state;
+    return (
+      <View style={styles.side}>
+        {copyable ? <CopyLink label={t('copyPwd')} text={value} testID="card-copy-password" /> : null}
+        <View style={styles.icons}>
+          <TouchableOpacity onPress={() => this.setState({ pwdHide: !pwdHide })} testID="card-password-eye" hitSlop={6}>
+            <Image source={pwdHide ? ImageManager.common.icon_pwd_hide : ImageManager.common.icon_pwd_visible} style={styles.icon} />
+          </TouchableOpacity>
+          {onGenerate ? (
+            <TouchableOpacity onPress={onGenerate} testID="card-password-generate" hitSlop={6}>
+              <Image source={ImageManager.library.icon_generate_password} style={[styles.icon, styles.generate]} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { value, onChangeText, editable } = this.props;
+    return (
+      <FieldBlock
+        label={t('password')}
+        placeholder={t('inputPw')}
+        maxLength={CARD_PASSWORD_MAX}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        secureTextEntry={this.state.pwdHide}
+        autoCapitalize="none"
+        testID="card-password"
+        right={this._renderStrongPwd()}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  side: { alignItems: 'flex-end', justifyContent: 'flex-end', paddingBottom: scaleSize(10) },
+  link: { color: '#7B62FF', fontSize: scaleSize(12), marginBottom: scaleSize(8) },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: scaleSize(20), height: scaleSize(20) },
+  generate: { marginLeft: scaleSize(16) },
+});

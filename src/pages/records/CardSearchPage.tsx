@@ -1,0 +1,8 @@
+import React from 'react';
+import type { PageProps } from '../../core/navigation/PageProps';
+import { CARD_SEARCH, KindSearchScreen, type KindSearchParams } from './KindSearchScreen';
+
+/** Searches the cards on the server while the user types. */
+export function CardSearchPage(props: PageProps<KindSearchParams>) {
+  return <KindSearchScreen {...props} search={CARD_SEARCH} />;
+}

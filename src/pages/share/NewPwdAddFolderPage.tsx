@@ -1,0 +1,106 @@
+import React from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { connect } from 'react-redux';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { StringUtil } from '../../common/StringUtil';
+import { ViewUtil } from '../../common/ViewUtil';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { canFileInto } from '../../core/Permissions';
+import { scaleSize } from '../../core/ScaleUtil';
+import type { FolderRecord } from '../../core/types';
+import { t } from '../../i18n/I18n';
+import type { RootState } from '../../store/stateStore';
+import { TargetRow } from '../folder/SharePwMovePage';
+import { folderIcon } from '../vault/RecordIcon';
+import type { ShareChoice } from './ShareChoice';
+
+export interface NewPwdAddFolderParams {
+  /** Receives the chosen folder; its owner closes this screen with itself. */
+  callback?: CallbackTicket<[ShareChoice]>;
+  /** The folder chosen before; 0 for none. */
+  folder: number;
+}
+
+/** The shared folders a new record may be filed into: shared, and open to the user's records. */
+export function sharedFolderTargets(folders: readonly FolderRecord[]): FolderRecord[] {
+  return folders.filter((folder) => folder.is_shared === 1 && canFileInto(folder));
+}
+
+const ROW_HEIGHT = scaleSize(64);
+
+interface StoreProps {
+  folderListData: FolderRecord[];
+}
+
+interface State {
+  chosen: number;
+}
+
+/** Picks the one shared folder a record being created goes into. */
+class NewPwdAddFolderPageView extends React.Component<PageProps<NewPwdAddFolderParams> & StoreProps, State> {
+  private readonly params = pageParams(this.props);
+  private readonly folders = sharedFolderTargets(this.props.folderListData);
+  // A folder chosen before counts only while it is still offered.
+  state: State = { chosen: this.folders.some((folder) => folder.id === this.params.folder) ? (this.params.folder as number) : 0 };
+  private readonly onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  private _choose = (id: number) => this.setState({ chosen: id });
+
+  private _confirm = () => {
+    RouteCallbacks.call(this.params.callback, { type: 'folder', item: this.state.chosen });
+  };
+
+  _renderItem = ({ item }: ListRenderItemInfo<FolderRecord>) => (
+    <TargetRow
+      id={item.id}
+      name={StringUtil.ellipsis(item.name, 15, 13)}
+      icon={folderIcon(item)}
+      chosen={this.state.chosen === item.id}
+      onPress={this._choose}
+    />
+  );
+
+  render() {
+    const { chosen } = this.state;
+    return (
+      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <BackgroundPicture source={ImageManager.me.me_bg} />
+        {ViewUtil.getCommonNavigationBar(t('selectSharedFolder'), this.onBackPress)}
+        {this.props.folderListData.length === 0 ? (
+          ViewUtil.getListEmptyFolder()
+        ) : (
+          <FlatList
+            data={this.folders}
+            extraData={chosen}
+            keyExtractor={(folder) => String(folder.id)}
+            renderItem={this._renderItem}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            style={styles.list}
+          />
+        )}
+        {chosen === 0 ? null : ViewUtil.getBottomButton(t('sure'), this._confirm, 'shared_folder_confirm')}
+      </SafeAreaViewPlus>
+    );
+  }
+}
+
+export const NewPwdAddFolderPage = connect((state: RootState) => ({ folderListData: state.folder.folderListData }))(NewPwdAddFolderPageView);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: GlobalStyles.basicColor },
+  list: { flex: 1 },
+});

@@ -1,0 +1,213 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
+import { CommonDialog } from '../../common/CommonDialog';
+import { avatarSource } from '../../common/ItemRowList';
+import { InFlightGuard } from '../../common/RequestGuard';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { Toast } from '../../common/toast/Toast';
+import { ViewUtil } from '../../common/ViewUtil';
+import { acceptedOrWarn } from '../../core/EnvelopeCheck';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import { C } from '../../core/LogUtil';
+import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { scaleSize } from '../../core/ScaleUtil';
+import type { ApiResponse, SharePermission } from '../../core/types';
+import { t } from '../../i18n/I18n';
+import { memberName, PERMISSION_CHOICES, permissionChoice, type ShareMember } from './ShareMembers';
+
+/** What both permission screens are opened with. */
+export interface PermissionParams {
+  userInfo: ShareMember;
+  /** "update": each change or cancel goes to the server; anything else only hands the choice back. */
+  type?: string;
+  /** Called with the user carrying the new permission, after the change was made. */
+  onChangePer: CallbackTicket<[ShareMember]>;
+  /** Given only for a share the user granted: the cancel button shows, and this runs once it is cancelled. */
+  onChancelShare?: CallbackTicket<[ShareMember]>;
+}
+
+interface State {
+  permission: ShareMember['permission'];
+}
+
+export const UPDATE_MODE = 'update';
+
+/**
+ * Sends one request per item in turn; true once every item has answered with 200, false at the first that
+ * did not (or when there is no item). A retry of the same request skips the items already done.
+ */
+export class ItemRequests {
+  private done = new Set<number>();
+  private purpose = '';
+
+  constructor(private readonly ids: readonly number[]) {}
+
+  async sendEach(purpose: string, send: (id: number) => Promise<ApiResponse<unknown>>): Promise<boolean> {
+    if (this.ids.length === 0) return false;
+    // A different change starts over: the items done so far got the other one.
+    if (purpose !== this.purpose) {
+      this.purpose = purpose;
+      this.done = new Set();
+    }
+    for (const id of this.ids) {
+      if (this.done.has(id)) continue;
+      let answer: ApiResponse<unknown>;
+      try {
+        answer = await send(id);
+      } catch (error) {
+        C.log('share request', error);
+        return false;
+      }
+      if (!acceptedOrWarn(answer)) return false;
+      this.done.add(id);
+    }
+    return true;
+  }
+}
+
+/**
+ * The permission of one user on a shared item: the user, the two permissions to choose from and, when
+ * the opener allows it, the button that ends the user's share. The record and folder screens differ
+ * only in the requests they send.
+ */
+export abstract class PermissionSettingScreen<P extends PermissionParams> extends React.Component<PageProps<P>, State> {
+  protected readonly params = pageParams(this.props);
+  private readonly user: ShareMember = this.params.userInfo as ShareMember;
+  state: State = { permission: this.user?.permission };
+
+  private readonly inFlight = new InFlightGuard();
+  private readonly onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+  private unmounted = false;
+
+  /** Sends the change of the user's permission; true when it was made everywhere it must be. */
+  protected abstract _sendChange(userId: number, permission: SharePermission): Promise<boolean>;
+
+  /** Ends the user's share; true when it ended everywhere it must. */
+  protected abstract _sendCancel(userId: number): Promise<boolean>;
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.backPress.componentWillUnmount();
+  }
+
+  private get _isUpdate(): boolean {
+    return this.params.type === UPDATE_MODE;
+  }
+
+  private _askChange(permission: SharePermission) {
+    if (this.inFlight.running) return;
+    CommonDialog.showCommon(t('changeRight'), t('changeCustomerRight'), () => this._change(permission));
+  }
+
+  private async _change(permission: SharePermission) {
+    if (!this._isUpdate) {
+      this._changed(permission);
+      this.onBackPress();
+      return;
+    }
+    const done = await this.inFlight.run(() => this._sendChange(this.user.id, permission));
+    if (!done || this.unmounted) return;
+    this._changed(permission);
+    Toast.success(t('updateSuccess'));
+    this.onBackPress();
+  }
+
+  private _changed(permission: SharePermission) {
+    this.setState({ permission });
+    RouteCallbacks.call(this.params.onChangePer, { ...this.user, permission });
+  }
+
+  private _askCancel = () => {
+    if (this.inFlight.running) return;
+    CommonDialog.showCommon(t('cancelShare'), t('cancelShareConfirm'), () => this._cancel());
+  };
+
+  private async _cancel() {
+    const done = await this.inFlight.run(() => this._sendCancel(this.user.id));
+    if (!done || this.unmounted) return;
+    // Closing waits 100 ms: the opener's list and the toast change first.
+    this.onBackPress();
+    RouteCallbacks.call(this.params.onChancelShare, this.user);
+    Toast.success(t('cancelShareSuccess'));
+  }
+
+  _renderUser() {
+    return (
+      <View style={styles.user}>
+        <Image source={avatarSource(this.user?.avatar ?? '')} style={styles.avatar} />
+        <AppText style={styles.userName} numberOfLines={1} testID="permission_user_name">
+          {this.user ? memberName(this.user) : ''}
+        </AppText>
+      </View>
+    );
+  }
+
+  _renderChoices() {
+    const ticked = permissionChoice(this.state.permission);
+    return PERMISSION_CHOICES.map(({ code, text }) => (
+      <TouchableOpacity
+        key={code}
+        style={styles.choice}
+        disabled={ticked === code}
+        onPress={() => this._askChange(code)}
+        testID={`permission_choice_${code}`}
+        accessibilityState={{ selected: ticked === code }}
+      >
+        <AppText style={styles.choiceText}>{t(text)}</AppText>
+        {ticked === code ? (
+          <Image source={ImageManager.library.icon_authority_selecte} style={styles.tick} testID={`permission_ticked_${code}`} />
+        ) : null}
+      </TouchableOpacity>
+    ));
+  }
+
+  _renderCancel() {
+    if (!RouteCallbacks.has(this.params.onChancelShare)) return null;
+    return ViewUtil.getLinearGradientButton(
+      GlobalStyles.deleteGradient,
+      styles.cancelBox,
+      this._askCancel,
+      t('cancelShare'),
+      undefined,
+      styles.cancelTouch,
+      'permission_cancel_share',
+    );
+  }
+
+  render() {
+    return (
+      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <BackgroundPicture source={ImageManager.me.me_bg} />
+        {ViewUtil.getCommonNavigationBar(t('sharerRightSetting'), this.onBackPress)}
+        {this._renderUser()}
+        <View style={styles.choices}>{this._renderChoices()}</View>
+        {this._renderCancel()}
+      </SafeAreaViewPlus>
+    );
+  }
+}
+
+const AVATAR = scaleSize(48);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: GlobalStyles.basicColor },
+  user: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(18), marginTop: scaleSize(20), marginBottom: scaleSize(16) },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  userName: { flex: 1, marginLeft: scaleSize(14), fontSize: scaleSize(18), fontWeight: GlobalStyles.semibold },
+  choices: { marginHorizontal: scaleSize(18) },
+  choice: { height: scaleSize(48), flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#2F334E' },
+  choiceText: { flex: 1, fontSize: scaleSize(16) },
+  tick: { width: scaleSize(24), height: scaleSize(18) },
+  cancelTouch: { marginTop: scaleSize(60) },
+  cancelBox: { height: scaleSize(48), width: '90%', borderRadius: scaleSize(4), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});

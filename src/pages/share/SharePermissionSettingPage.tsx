@@ -1,0 +1,23 @@
+import { ApiService } from '../../core/ApiService';
+import type { SharePermission } from '../../core/types';
+import { ItemRequests, PermissionSettingScreen, type PermissionParams } from './PermissionSettingScreen';
+
+export interface SharePermissionParams extends PermissionParams {
+  /** The folder; given in update mode. */
+  folder_id?: number;
+}
+
+/** One user's permission on a shared folder, or the end of that user's membership. */
+export class SharePermissionSettingPage extends PermissionSettingScreen<SharePermissionParams> {
+  private readonly requests = new ItemRequests(typeof this.params.folder_id === 'number' ? [this.params.folder_id] : []);
+
+  protected _sendChange(userId: number, permission: SharePermission): Promise<boolean> {
+    return this.requests.sendEach(String(permission), (folder_id) =>
+      ApiService.updateFolderUserPer({ folder_id, user_id: userId, permission }),
+    );
+  }
+
+  protected _sendCancel(userId: number): Promise<boolean> {
+    return this.requests.sendEach('cancel', (folder_id) => ApiService.removeFolderUser({ folder_id, user_id: userId }));
+  }
+}

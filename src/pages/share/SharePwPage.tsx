@@ -1,0 +1,55 @@
+import React from 'react';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import type { ItemRow } from '../../common/ItemRowList';
+import { ImageManager } from '../../core/ImageManager';
+import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import { canOfferRecord } from '../../core/Permissions';
+import type { VaultRecord } from '../../core/types';
+import { t } from '../../i18n/I18n';
+import { ShareMenuFrame } from './ShareMenuFrame';
+import type { SharePwMoveParams } from '../folder/SharePwMovePage';
+import type { AddShareFileParams } from './AddShareFilePage';
+import { shareItemOf } from './ShareRecords';
+import type { SharePwWithUserParams } from './SharePwWithUserPage';
+
+/** A copy of the record the editor shows, its `type` set to the record's kind. */
+export type SharePwParams = Partial<VaultRecord> & { id: number };
+
+/**
+ * The share menu of one record: share with other users, into a new shared folder, or into a shared
+ * folder that exists. The menu sends nothing itself. There is no link row: no share link exists, and
+ * the record's own fields must not reach the clipboard.
+ */
+export class SharePwPage extends React.Component<PageProps<SharePwParams>> {
+  private readonly record = pageParams(this.props) as SharePwParams;
+  private readonly onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  private _rows(): ItemRow[] {
+    const { record } = this;
+    // A record the user may not pass on is offered nowhere.
+    if (typeof record.id !== 'number' || !canOfferRecord(record)) return [];
+    const icons = ImageManager.library;
+    const withUsers: SharePwWithUserParams = { data: [shareItemOf(record)], pwdType: 'single' };
+    const newFolder: AddShareFileParams = { pwd_id: [record.id] };
+    const existingFolder: SharePwMoveParams = { pwdIdList: [record.id], isShared: true };
+    return [
+      { name: t('shareWithOthers'), icon: icons.icon_share_user, action: () => NavigationUtil.goPage('SharePwWithUserPage', withUsers) },
+      { name: t('newShareFold'), icon: icons.icon_share_new_folder, action: () => NavigationUtil.goPage('AddShareFilePage', newFolder) },
+      { name: t('moveShareFold'), icon: icons.icon_share_folder, action: () => NavigationUtil.goPage('SharePwMovePage', existingFolder) },
+    ];
+  }
+
+  render() {
+    return <ShareMenuFrame title={t('sharePw')} rows={this._rows()} onBack={this.onBackPress} />;
+  }
+}

@@ -1,0 +1,224 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { InFlightGuard } from '../../common/RequestGuard';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { Toast } from '../../common/toast/Toast';
+import { ViewUtil } from '../../common/ViewUtil';
+import { ApiService, type PermissionEntry } from '../../core/ApiService';
+import { EventBus } from '../../core/EventBus';
+import { EventTypes } from '../../core/EventTypes';
+import { FieldCipher } from '../../core/FieldCipher';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImagePickerUtil } from '../../core/ImagePickerUtil';
+import { C } from '../../core/LogUtil';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import type { PageProps } from '../../core/navigation/PageProps';
+import { pageParams } from '../../core/navigation/PageProps';
+import { scaleSize } from '../../core/ScaleUtil';
+import type { VaultRecord } from '../../core/types';
+import { t } from '../../i18n/I18n';
+import { actions } from '../../store/actions';
+import type { AppDispatch } from '../../store/stateStore';
+import { openShareChoice } from '../share/ShareChoice';
+import { GenStrongPwdPop } from './GenStrongPwdPop';
+import { filingStepOf, runFilingStep, shareTargetOf, type ShareChoice } from './NewPwdFiling';
+import { PictureTile, PwdForm, missingFieldText, type PwdField } from './PwdForm';
+
+export interface CreateNewPwdParams {
+  /** The folder whose screen opened the chooser: the new record is filed there. */
+  folderId?: number;
+  /** "FileManagerPage": no share row. */
+  from?: string;
+  onAddSuccessCallback?: (record: VaultRecord) => void;
+}
+
+interface DispatchProps {
+  onPwdLibraryAdd: (record: VaultRecord) => void;
+}
+
+type Props = PageProps<CreateNewPwdParams> & DispatchProps;
+
+interface State {
+  title: string;
+  account: string;
+  pwd: string;
+  website: string;
+  note: string;
+  pwdHide: boolean;
+  /** The local address of the picked picture; empty for none. */
+  imgSource: string;
+  contacts: PermissionEntry[];
+  folder: number;
+  tempContactVal: unknown;
+}
+
+/** The payload of "refreshFileMP" from a creation page; its listeners reload whatever it is. */
+const REFRESH_PAYLOAD = '123';
+
+/** A new password record: the form, a share target, and Save. */
+export class CreateNewPwdPageView extends React.Component<Props, State> {
+  state: State = {
+    title: '',
+    account: '',
+    pwd: '',
+    website: '',
+    note: '',
+    pwdHide: true,
+    imgSource: '',
+    contacts: [],
+    folder: 0,
+    tempContactVal: [],
+  };
+  private readonly params = pageParams(this.props);
+  private readonly saveGuard = new InFlightGuard();
+  /** The record once the server has created it: a later Save only retries the share or the move. */
+  private created: VaultRecord | null = null;
+  onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  private _onChange = (field: PwdField | 'note', value: string) => this.setState({ [field]: value } as Pick<State, PwdField | 'note'>);
+
+  private _popGenPwd = () => GenStrongPwdPop.show((pwd) => this.setState({ pwd }));
+
+  private _onShareChoice = (choice: ShareChoice) => this.setState(shareTargetOf(choice ?? {}));
+
+  private _openShareChoice = () => {
+    const { tempContactVal, folder } = this.state;
+    openShareChoice({ contacts: Array.isArray(tempContactVal) ? tempContactVal : [], folder }, this._onShareChoice);
+  };
+
+  _uploadImg = () => {
+    if (!this.created) {
+      const missing = missingFieldText(this.state);
+      if (missing) {
+        Toast.info(missing);
+        return;
+      }
+    }
+    this.saveGuard.run(() => this._save()).catch((error) => C.log('password create', error));
+  };
+
+  private async _save() {
+    const record = this.created ?? (await this._requestCreatePwd());
+    if (!record) return;
+    const step = filingStepOf(this.state.contacts, this.state.folder, this.params.folderId);
+    if (!(await runFilingStep(step, record.id))) {
+      // The record exists and is in the store; Save now retries only this step.
+      Toast.fail(t(step.kind === 'share' ? 'createdShareFailRetry' : 'createdMoveFailRetry'));
+      return;
+    }
+    this._commonApi(record);
+  }
+
+  /** The created record, or null (shown already) when the upload or the create failed; what was typed stays. */
+  private async _requestCreatePwd(): Promise<VaultRecord | null> {
+    let images = '';
+    try {
+      if (this.state.imgSource) images = (await ApiService.uploadImage(this.state.imgSource))?.[0] ?? '';
+    } catch (error) {
+      C.log('picture upload', error);
+      return null;
+    }
+    const { title, account, pwd, website, note } = this.state;
+    let record: VaultRecord | undefined;
+    try {
+      record = await ApiService.addPwd({ title, account, pwd: FieldCipher.aesEncrypt(pwd), website, note, images });
+    } catch (error) {
+      C.log('password create', error);
+      return null;
+    }
+    if (!record || typeof record.id !== 'number') {
+      Toast.fail(t('createFailRetry'));
+      return null;
+    }
+    this.created = record;
+    this.props.onPwdLibraryAdd(record);
+    return record;
+  }
+
+  _commonApi(record: VaultRecord) {
+    EventBus.emit(EventTypes.NEW_GO_BACK, '');
+    EventBus.emit(EventTypes.REFRESH_FILE_MP, REFRESH_PAYLOAD);
+    this.params.onAddSuccessCallback?.(record);
+    this.onBackPress();
+    Toast.success(t('createSuccess'));
+  }
+
+  private _pickImage = () => ImagePickerUtil.pick((image) => this.setState({ imgSource: image.uri }));
+
+  _renderSharePwdView() {
+    if (this.params.from === 'FileManagerPage') return <View style={styles.band} />;
+    return (
+      <>
+        <View style={styles.band} />
+        <TouchableOpacity style={styles.shareRow} onPress={this._openShareChoice} testID="pwd-share-choice">
+          <AppText style={styles.shareText}>{t('sharePw')}</AppText>
+          {ViewUtil.getArrowRightWhite()}
+        </TouchableOpacity>
+        <View style={styles.band} />
+      </>
+    );
+  }
+
+  render() {
+    const { imgSource } = this.state;
+    return (
+      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        {ViewUtil.getCommonNavigationBar(t('newPw'), this.onBackPress)}
+        <PwdForm
+          values={this.state}
+          onChange={this._onChange}
+          editable
+          pwdHide={this.state.pwdHide}
+          onTogglePwdHide={() => this.setState((state) => ({ pwdHide: !state.pwdHide }))}
+          fixedMask={false}
+          onGenerate={this._popGenPwd}
+          middle={this._renderSharePwdView()}
+          showNote
+          footer={
+            <>
+              <PictureTile
+                uri={imgSource}
+                onAdd={this._pickImage}
+                onRemove={() => this.setState({ imgSource: '' })}
+                onOpen={() => NavigationUtil.goPage('TransformViewPage', { img: imgSource })}
+              />
+              {ViewUtil.getBottomButton(t('save'), this._uploadImg, 'pwd-save')}
+            </>
+          }
+        />
+      </SafeAreaViewPlus>
+    );
+  }
+}
+
+function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
+  return { onPwdLibraryAdd: (record) => dispatch(actions.onPwdLibraryAdd(record)) };
+}
+
+export const CreateNewPwdPage = connect(null, mapDispatchToProps)(CreateNewPwdPageView);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#1B1D39' },
+  band: { height: scaleSize(16) },
+  shareRow: {
+    height: scaleSize(64),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(18),
+    backgroundColor: '#20223F',
+  },
+  shareText: { fontSize: scaleSize(16) },
+});

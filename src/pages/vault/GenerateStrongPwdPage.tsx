@@ -1,0 +1,110 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { Toast } from '../../common/toast/Toast';
+import { ViewUtil } from '../../common/ViewUtil';
+import { ClipboardUtil } from '../../core/ClipboardUtil';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import type { PageProps } from '../../core/navigation/PageProps';
+import { scaleSize } from '../../core/ScaleUtil';
+import { t } from '../../i18n/I18n';
+import { GEN_OPTIONS, GeneratorLengthRow, freshGenerator, withLength, type GenOption, type GeneratorState } from './PwdGenerator';
+
+/** The strong-password generator outside any form: draw, adjust and copy. */
+export class GenerateStrongPwdPage extends React.Component<PageProps, GeneratorState> {
+  state: GeneratorState = freshGenerator();
+  private readonly items = GEN_OPTIONS.map((option) => ({ ...option, name: t(option.text) }));
+  onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  _generatePwd = (value: number) => this.setState((state) => withLength(state, value));
+
+  private _copy = () => {
+    ClipboardUtil.copy(this.state.tagPwd);
+    Toast.info(t('copyToFlick'));
+  };
+
+  _renderTextPwd() {
+    return (
+      <View style={styles.band}>
+        <AppText style={styles.password} numberOfLines={2} testID="gen-password">
+          {this.state.tagPwd}
+        </AppText>
+        <TouchableOpacity onPress={this._copy} testID="gen-copy">
+          <AppText style={styles.copy}>{t('clickCopy')}</AppText>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  _renderSliderView() {
+    return <GeneratorLengthRow value={this.state.slider_value} onChange={this._generatePwd} style={styles.lengthRow} />;
+  }
+
+  _renderItemView(key: GenOption, name: string) {
+    return (
+      <View key={key} style={styles.item}>
+        <AppText style={styles.itemText}>{name}</AppText>
+        <Switch
+          value={this.state[key]}
+          onValueChange={(value) => this.setState({ [key]: value } as Pick<GeneratorState, GenOption>)}
+          trackColor={{ false: '#3A3C5C', true: '#5695FF' }}
+          testID={`gen-option-${key}`}
+        />
+      </View>
+    );
+  }
+
+  _renderItems() {
+    return (
+      <ScrollView style={styles.items}>
+        <AppText style={styles.heading}>{t('contain')}</AppText>
+        {this.items.map((item) => this._renderItemView(item.key, item.name))}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    return (
+      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        {ViewUtil.getCommonNavigationBar(t('generateStrongPw'), this.onBackPress)}
+        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="contain" />
+        {this._renderTextPwd()}
+        {this._renderSliderView()}
+        {this._renderItems()}
+        {ViewUtil.getBottomButton(t('reset'), () => this.setState(freshGenerator()), 'gen-reset')}
+      </SafeAreaViewPlus>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#1B1D39' },
+  background: { position: 'absolute', top: scaleSize(100), alignSelf: 'center', width: scaleSize(377), height: scaleSize(554) },
+  band: {
+    height: scaleSize(112),
+    marginHorizontal: scaleSize(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#33354F',
+  },
+  password: { flex: 1, fontSize: scaleSize(24), fontWeight: GlobalStyles.semibold },
+  copy: { color: '#5695FF', fontSize: scaleSize(14), marginLeft: scaleSize(12) },
+  lengthRow: { height: scaleSize(80), marginHorizontal: scaleSize(18) },
+  items: { flex: 1, marginHorizontal: scaleSize(18) },
+  heading: { color: '#BCBCD7', fontSize: scaleSize(14), marginTop: scaleSize(12) },
+  item: { height: scaleSize(72), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  itemText: { fontSize: scaleSize(16) },
+});

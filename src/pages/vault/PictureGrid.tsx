@@ -1,0 +1,71 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
+import { StringUtil } from '../../common/StringUtil';
+import { RecordKind, type VaultRecord } from '../../core/types';
+import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
+import { recordIcon } from './RecordIcon';
+
+const COLUMNS = 3;
+const CAPTION_LONGER_THAN = 12;
+const CAPTION_KEEP = 9;
+
+export interface PictureGridProps {
+  data: VaultRecord[];
+  /** The id of the marked cell, 0 for none. */
+  markedId: number;
+  onCellPress: (record: VaultRecord) => void;
+  onCellLongPress: (id: number) => void;
+  /** A tap outside the cells or any scroll. */
+  onClearMark: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+}
+
+const layout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
+
+/** The vault's pictures in store order, three a row; a long press marks one for deletion. */
+export function PictureGrid({ data, markedId, onCellPress, onCellLongPress, onClearMark, refreshControl }: PictureGridProps) {
+  const byId = useMemo(() => new Map(data.map((record) => [record.id, record])), [data]);
+  const onPress = useCallback(
+    (id: number) => {
+      const record = byId.get(id);
+      if (record) onCellPress(record);
+    },
+    [byId, onCellPress],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: VaultRecord }) => (
+      <PictureCell
+        id={item.id}
+        caption={StringUtil.ellipsis(item.title, CAPTION_LONGER_THAN, CAPTION_KEEP)}
+        thumbnail={thumbnailUrl(item)}
+        icon={recordIcon(item, RecordKind.Picture)}
+        isNew={item.watched === 0}
+        marked={item.id === markedId}
+        onPress={onPress}
+        onLongPress={onCellLongPress}
+      />
+    ),
+    [markedId, onPress, onCellLongPress],
+  );
+  return (
+    <Pressable style={styles.area} onPress={onClearMark} accessible={false} testID="picture-grid-area">
+      <FlatList
+        data={data}
+        numColumns={COLUMNS}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={renderItem}
+        getItemLayout={layout}
+        onScroll={markedId ? onClearMark : undefined}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+        testID="picture-grid"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginHorizontal: 14, marginTop: 16 },
+  content: { paddingBottom: 55 },
+});

@@ -1,0 +1,392 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { FlatList, Image, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
+import { connect } from 'react-redux';
+import { AppText } from '../../common/AppText';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { CommonDialog } from '../../common/CommonDialog';
+import { LetterIndexBar } from '../../common/LetterIndexBar';
+import { NavigationBar } from '../../common/NavigationBar';
+import { InFlightGuard } from '../../common/RequestGuard';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { sectionListLayout, type SectionItemLayout } from '../../common/SectionLayout';
+import { SectionUtil, type LetterSection } from '../../common/SectionUtil';
+import { Toast } from '../../common/toast/Toast';
+import { ViewUtil } from '../../common/ViewUtil';
+import { ApiService } from '../../core/ApiService';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager, type ImageSource } from '../../core/ImageManager';
+import { C } from '../../core/LogUtil';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import type { PageProps } from '../../core/navigation/PageProps';
+import { scaleSize } from '../../core/ScaleUtil';
+import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
+import { t, type TextKey } from '../../i18n/I18n';
+import { actions } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store/stateStore';
+import { showNewFolderPrompt } from './NewFolderPrompt';
+import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
+import { LetterHeader, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
+import { recordIcon } from './RecordIcon';
+import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
+import { SegmentBar } from './SegmentBar';
+import {
+  checkedIds,
+  includesFolderRecords,
+  recordsToShare,
+  selectCaption,
+  selectRowTexts,
+  toggled,
+  type Selection,
+  type VaultLists,
+} from './VaultSelection';
+
+type Thunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
+// The store runs a dispatched function with dispatch and the state reader and hands back what it returns.
+const runThunk = <R,>(dispatch: AppDispatch, thunk: Thunk<R>): R => (dispatch as unknown as (thunk: Thunk<R>) => R)(thunk);
+
+const listsOf = (state: RootState): VaultLists => [
+  state.password.pwdListData,
+  state.card.cardListData,
+  state.text.textListData,
+  state.picture.pictureListData,
+];
+
+const DELETE_ACTIONS = [actions.onPwdLibraryDelete, actions.onCardDelete, actions.onTextDelete, actions.onPictureDelete];
+const INIT_ACTIONS = [actions.onPwdLibraryInit, actions.onCardInit, actions.onTextInit, actions.onPictureInit];
+const LOADERS: Record<RecordKind, () => Promise<VaultRecord[]>> = {
+  [RecordKind.Password]: () => ApiService.getPwdList(false),
+  [RecordKind.Card]: () => ApiService.cardList(),
+  [RecordKind.Text]: () => ApiService.textList(),
+  [RecordKind.Picture]: () => ApiService.pictureList(),
+};
+const KINDS = [RecordKind.Password, RecordKind.Card, RecordKind.Text, RecordKind.Picture];
+
+interface StoreProps {
+  storeLists: VaultLists;
+}
+
+interface DispatchProps {
+  /** Drops the ids from the four lists in the store and answers the lists as they then are. */
+  removeRecords: (ids: string[]) => VaultLists;
+  /** Puts a reloaded list in the store, as every list load does, and answers the four lists. */
+  replaceList: (kind: RecordKind, list: VaultRecord[]) => VaultLists;
+  addFolder: (folder: FolderRecord) => void;
+}
+
+type Props = PageProps & StoreProps & DispatchProps;
+
+interface State {
+  /** The lists as copied from the store when the screen opened and after each delete. */
+  lists: VaultLists;
+  selection: Selection;
+  segment: RecordKind;
+}
+
+interface BarItem {
+  key: string;
+  text: TextKey;
+  enabled: ImageSource;
+  disabled: ImageSource;
+  onPress: () => void;
+}
+
+const ROW_KINDS: Record<RowKind, true> = { [RecordKind.Password]: true, [RecordKind.Card]: true, [RecordKind.Text]: true };
+const isRowKind = (kind: RecordKind): kind is RowKind => kind in ROW_KINDS;
+
+const layouts = new WeakMap<object, SectionItemLayout>();
+
+function layoutOf(sections: LetterSection<VaultRecord>[], kind: RowKind): SectionItemLayout {
+  let layout = layouts.get(sections);
+  if (!layout) {
+    layout = sectionListLayout(sections, SECTION_HEADER_HEIGHT, recordRowHeight(kind));
+    layouts.set(sections, layout);
+  }
+  return layout;
+}
+
+const pictureLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
+
+/** Multi-select editing of the vault: check records of any kind, then share, move, file into a new folder or delete them. */
+export class PwListEditPageView extends React.Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    this.state = { lists: props.storeLists, selection: new Set(), segment: RecordKind.Password };
+  }
+
+  private readonly onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+  private readonly deleting = new InFlightGuard();
+  private readonly creating = new InFlightGuard();
+  private sectionList: SectionList<VaultRecord, LetterSection<VaultRecord>> | null = null;
+  private unmounted = false;
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  private _checked = () => checkedIds(this.state.selection);
+
+  private _toggle = (id: number) => this.setState(({ selection }) => ({ selection: toggled(selection, id) }));
+
+  private _clearSelection = () => {
+    if (!this.unmounted) this.setState({ selection: new Set() });
+  };
+
+  private _chooseSegment = (segment: RecordKind) => {
+    this.sectionList = null;
+    this.setState({ segment });
+  };
+
+  private _share = () => {
+    const data = recordsToShare(this.state.lists, this.state.selection);
+    NavigationUtil.goPage('SharePwWithUserPage', { data, pwdType: data.length > 1 ? 'multi' : 'single' });
+  };
+
+  private _move = () => {
+    NavigationUtil.goPage('SharePwMovePage', { pwdIdList: this._checked(), onMoveCallbackSuccess: this._clearSelection });
+  };
+
+  private modalShow = () => showNewFolderPrompt(this._addFolder);
+
+  private _addFolder = (name: string) => {
+    const ids = this._checked();
+    this.creating.run(async () => {
+      let folder: FolderRecord | null | undefined;
+      try {
+        folder = await ApiService.addFolder({ name });
+      } catch (error) {
+        C.log('new folder', error);
+      }
+      if (!folder || typeof folder.id !== 'number') {
+        Toast.fail(t('createFailRetry'));
+        return;
+      }
+      this.props.addFolder(folder);
+      try {
+        await ApiService.movePwd2Folder({ folder_id: folder.id, passwords: ids });
+      } catch (error) {
+        // The folder stays created; the client has told why the move failed.
+        C.log('move into new folder', error);
+        return;
+      }
+      Toast.success(t('fileCreateSuccess'));
+      NavigationUtil.goPage('FileManagerPage', { folder });
+    });
+  };
+
+  private _deletePwdList = () => {
+    CommonDialog.showCommon(t('deletePwd'), t('isDeleteSelected'), () => {
+      const ids = this._checked();
+      const reload = includesFolderRecords(this.state.lists, this.state.selection);
+      this.deleting
+        .run(async () => {
+          await ApiService.deletePwd({ passwords: ids });
+          const lists = this.props.removeRecords(ids);
+          if (!this.unmounted) this.setState({ lists, selection: new Set() });
+          Toast.success(t('deleteSuccess'));
+          if (reload) await this._reloadLists();
+        })
+        .catch((error) => {
+          C.log('delete selected', error);
+          Toast.fail(t('deleteFailRetry'));
+        });
+    });
+  };
+
+  /** Asks the server for all four lists again, so that records it kept show again here and in the vault. */
+  private async _reloadLists() {
+    await Promise.all(
+      KINDS.map(async (kind) => {
+        try {
+          const list = await LOADERS[kind]();
+          const lists = this.props.replaceList(kind, Array.isArray(list) ? list : []);
+          if (!this.unmounted) this.setState({ lists });
+        } catch (error) {
+          C.log('vault list', error);
+        }
+      }),
+    );
+  }
+
+  private _renderNavigationBar() {
+    return (
+      <NavigationBar
+        statusBar={{ barStyle: 'light-content' }}
+        leftButton={<AppText style={styles.barTitle}>{t('pwList')}</AppText>}
+        rightButton={
+          <TouchableOpacity onPress={this.onBackPress} testID="edit-finish">
+            <AppText style={styles.finish}>{t('finish')}</AppText>
+          </TouchableOpacity>
+        }
+      />
+    );
+  }
+
+  private _renderRow = ({ item }: { item: VaultRecord }) => {
+    const kind = this.state.segment as RowKind;
+    const { title, subtitle, icon } = selectRowTexts(kind, item);
+    return (
+      <RecordRow
+        id={item.id}
+        kind={kind}
+        title={title}
+        subtitle={subtitle}
+        icon={icon}
+        isNew={false}
+        checked={this.state.selection.has(String(item.id))}
+        onToggle={this._toggle}
+      />
+    );
+  };
+
+  private _renderSectionHeader = ({ section }: { section: SectionListData<VaultRecord, LetterSection<VaultRecord>> }) => (
+    <LetterHeader letter={section.letter} />
+  );
+
+  private _setSectionList = (list: SectionList<VaultRecord, LetterSection<VaultRecord>> | null) => {
+    this.sectionList = list;
+  };
+
+  private _scrollToLetter = (sectionIndex: number) => {
+    this.sectionList?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true, viewOffset: 0, viewPosition: 0 });
+  };
+
+  private _renderList(kind: RowKind) {
+    // Derived once per list: a check or a segment switch does not group the records again.
+    const { letters, sections } = SectionUtil.sectionRecords(this.state.lists[kind]);
+    return (
+      <View style={styles.listArea}>
+        <SectionList
+          key={kind}
+          ref={this._setSectionList}
+          sections={sections}
+          extraData={this.state.selection}
+          keyExtractor={(record) => String(record.id)}
+          renderItem={this._renderRow}
+          renderSectionHeader={this._renderSectionHeader}
+          getItemLayout={layoutOf(sections, kind)}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={14}
+          ListEmptyComponent={ViewUtil.getListEmptyFolder(t('noPwdAddPlease'))}
+          style={styles.list}
+          testID="edit-list"
+        />
+        <LetterIndexBar data={letters} scrollTo={this._scrollToLetter} style={styles.letters} />
+      </View>
+    );
+  }
+
+  private _renderPicture = ({ item }: { item: VaultRecord }) => (
+    <PictureCell
+      id={item.id}
+      caption={selectCaption(item)}
+      thumbnail={thumbnailUrl(item)}
+      icon={recordIcon(item, RecordKind.Picture)}
+      isNew={false}
+      checked={this.state.selection.has(String(item.id))}
+      onPress={this._toggle}
+    />
+  );
+
+  private _renderPictures() {
+    return (
+      <FlatList
+        style={styles.grid}
+        data={this.state.lists[RecordKind.Picture]}
+        extraData={this.state.selection}
+        numColumns={3}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={this._renderPicture}
+        getItemLayout={pictureLayout}
+        testID="edit-pictures"
+      />
+    );
+  }
+
+  private _renderBottomBar() {
+    const enabled = this.state.selection.size > 0;
+    const library = ImageManager.library;
+    const items: BarItem[] = [
+      { key: 'share', text: 'share', enabled: library.icon_home_share_pre, disabled: library.icon_home_share_nor, onPress: this._share },
+      { key: 'move', text: 'move', enabled: library.icon_home_mobile_pre, disabled: library.icon_home_mobile_nor, onPress: this._move },
+      { key: 'new', text: 'new', enabled: library.icon_home_new_pre, disabled: library.icon_home_new_nor, onPress: this.modalShow },
+      { key: 'delete', text: 'delete', enabled: library.icon_home_delete_pre, disabled: library.icon_home_delete_nor, onPress: this._deletePwdList },
+    ];
+    const content = items.map((item) => (
+      <TouchableOpacity key={item.key} style={styles.barItem} onPress={item.onPress} disabled={!enabled} testID={`edit-bar-${item.key}`}>
+        <Image source={enabled ? item.enabled : item.disabled} style={styles.barIcon} />
+        <AppText style={enabled ? styles.barLabel : styles.barLabelDisabled}>{t(item.text)}</AppText>
+      </TouchableOpacity>
+    ));
+    return enabled ? (
+      <LinearGradient colors={['#8455FF', '#4CA0FE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bottomBar} testID="edit-bar">
+        {content}
+      </LinearGradient>
+    ) : (
+      <View style={[styles.bottomBar, styles.bottomBarDisabled]} testID="edit-bar">
+        {content}
+      </View>
+    );
+  }
+
+  render() {
+    const { segment } = this.state;
+    return (
+      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        {this._renderNavigationBar()}
+        <SegmentBar shown={segment} onChoose={this._chooseSegment} testIDPrefix="edit-segment-" style={styles.segments} />
+        {isRowKind(segment) ? this._renderList(segment) : this._renderPictures()}
+        {this._renderBottomBar()}
+      </SafeAreaViewPlus>
+    );
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.backPress.componentWillUnmount();
+  }
+}
+
+function mapStateToProps(state: RootState): StoreProps {
+  return { storeLists: listsOf(state) };
+}
+
+function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
+  return {
+    removeRecords: (ids) =>
+      runThunk(dispatch, (next, getState) => {
+        DELETE_ACTIONS.forEach((remove) => next(remove(ids)));
+        return listsOf(getState());
+      }),
+    replaceList: (kind, list) =>
+      runThunk(dispatch, (next, getState) => {
+        next(INIT_ACTIONS[kind](list));
+        next(actions.onisCheckInit(kind));
+        return listsOf(getState());
+      }),
+    addFolder: (folder) => dispatch(actions.onFolderListAdd(folder)),
+  };
+}
+
+// The lists are read once, when the screen is created: later store changes reach it only through its own copies.
+export const PwListEditPage = connect(mapStateToProps, mapDispatchToProps, undefined, {
+  areStatePropsEqual: () => true,
+})(PwListEditPageView);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: GlobalStyles.basicColor },
+  barTitle: { fontSize: scaleSize(28), fontWeight: GlobalStyles.semibold, marginLeft: scaleSize(18) },
+  finish: { fontSize: scaleSize(16), marginRight: scaleSize(18) },
+  segments: { marginTop: 16 },
+  listArea: { flex: 1, marginTop: 16 },
+  list: { flex: 1, paddingLeft: scaleSize(18), paddingRight: scaleSize(36) },
+  letters: { marginTop: 44 },
+  grid: { flex: 1, marginHorizontal: 14, marginTop: 16 },
+  bottomBar: { flexDirection: 'row', height: scaleSize(64), alignItems: 'center' },
+  bottomBarDisabled: { backgroundColor: '#2A2A44' },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  barIcon: { width: scaleSize(24), height: scaleSize(24), marginBottom: scaleSize(4) },
+  barLabel: { fontSize: scaleSize(12), color: '#FFFFFF' },
+  barLabelDisabled: { fontSize: scaleSize(12), color: '#5E6588' },
+});
