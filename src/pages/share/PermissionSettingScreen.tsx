@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { avatarSource } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
@@ -186,7 +187,7 @@ export abstract class PermissionSettingScreen<P extends PermissionParams> extend
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('sharerRightSetting'), this.onBackPress)}
         {this._renderUser()}
         <View style={styles.choices}>{this._renderChoices()}</View>
@@ -200,7 +201,6 @@ const AVATAR = scaleSize(48);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   user: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(18), marginTop: scaleSize(20), marginBottom: scaleSize(16) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   userName: { flex: 1, marginLeft: scaleSize(14), fontSize: scaleSize(18), fontWeight: GlobalStyles.semibold },
