@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { freshPhoneEachTest } from './browser';
-import { shown, tap, type } from './screens';
-import { deleteRecords, listPasswords, openWithStorage, seedPassword, seedUser, signedInStorage } from './session';
+import { shown, swipeOpen, tap, type } from './screens';
+import { listPasswords, openWithStorage, seedPassword, seedUser, signedInStorage } from './session';
 
 const phone = freshPhoneEachTest();
 
@@ -14,12 +14,18 @@ function postedBodies(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-test('a deleted record comes back from the recently deleted list and shows in the vault again', async () => {
+test('a record deleted from its swiped row comes back from the recently deleted list and shows in the vault again', async () => {
   const page = phone();
   const user = await seedUser('13800000101');
   const mail = await seedPassword(user, { title: 'Mail' });
-  await deleteRecords(user, [mail.id]);
   await openWithStorage(page, signedInStorage(user));
+
+  // The mouse drags the row open as a finger would; its delete button then answers.
+  await swipeOpen(page, `record-row-${mail.id}`);
+  await tap(page, `record-delete-${mail.id}`);
+  await tap(page, 'dialog-confirm');
+  await shown(page, `record-row-${mail.id}`).waitFor({ state: 'detached' });
+  expect(await listPasswords(user)).toEqual([]);
 
   await tap(page, 'tab-button-MePage');
   await tap(page, 'me-row-RecentDeleteRecordPage');

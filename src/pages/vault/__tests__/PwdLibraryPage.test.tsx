@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
+import { SETTLE_MS, SwipeRow } from '../../../common/SwipeRow';
 import { ApiService } from '../../../core/ApiService';
 import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
@@ -11,7 +12,6 @@ import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { renderScreens, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../account/__tests__/accountHarness';
 import { PwdLibraryPage } from '../PwdLibraryPage';
-import { SwipeRow } from '../SwipeRow';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -138,11 +138,13 @@ describe('record lists', () => {
     await open();
     const [bankRow] = screen.UNSAFE_getAllByType(SwipeRow);
     act(() => bankRow.instance.open());
+    await settle(SETTLE_MS);
     fireEvent.press(screen.getByTestId('record-row-6'));
     expect(nav.goPage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('record-row-6'));
     expect(nav.goPage).toHaveBeenCalledTimes(1);
     act(() => bankRow.instance.open());
+    await settle(SETTLE_MS);
     act(() => stateStore.dispatch(actions.onPwdLibraryAdd(record(7, 0, 'atm'))));
     fireEvent.press(screen.getByTestId('record-row-5'));
     expect(nav.goPage).toHaveBeenCalledTimes(2);
