@@ -5,7 +5,7 @@ import { ServerConfig } from '../../../core/ServerConfig';
 import { RecordKind, type FolderRecord, type FriendRecord, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
-import { HIGHLIGHT_COLOR } from '../../vault/MatchHighlight';
+import { HIGHLIGHT_COLOR } from '../../../common/MatchHighlight';
 import { recordIcon } from '../../vault/RecordIcon';
 import { AllSearchPage } from '../AllSearchPage';
 import { CardSearchPage } from '../CardSearchPage';
