@@ -30,6 +30,7 @@ import { LetterHeader, recordListStyles, SECTION_HEADER_HEIGHT } from './PwdLibr
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
 import { SegmentBar } from './SegmentBar';
+import { reloadVaultLists } from './VaultLists';
 import {
   checkedIds,
   includesFolderRecords,
@@ -53,14 +54,6 @@ const listsOf = (state: RootState): VaultLists => [
 ];
 
 const DELETE_ACTIONS = [actions.onPwdLibraryDelete, actions.onCardDelete, actions.onTextDelete, actions.onPictureDelete];
-const INIT_ACTIONS = [actions.onPwdLibraryInit, actions.onCardInit, actions.onTextInit, actions.onPictureInit];
-const LOADERS: Record<RecordKind, () => Promise<VaultRecord[]>> = {
-  [RecordKind.Password]: () => ApiService.getPwdList(false),
-  [RecordKind.Card]: () => ApiService.cardList(),
-  [RecordKind.Text]: () => ApiService.textList(),
-  [RecordKind.Picture]: () => ApiService.pictureList(),
-};
-const KINDS = [RecordKind.Password, RecordKind.Card, RecordKind.Text, RecordKind.Picture];
 
 interface StoreProps {
   storeLists: VaultLists;
@@ -69,8 +62,8 @@ interface StoreProps {
 interface DispatchProps {
   /** Drops the ids from the four lists in the store and answers the lists as they then are. */
   removeRecords: (ids: string[]) => VaultLists;
-  /** Puts a reloaded list in the store, as every list load does, and answers the four lists. */
-  replaceList: (kind: RecordKind, list: VaultRecord[]) => VaultLists;
+  /** Loads the four lists into the store again, as the vault tab does; `onLoaded` gets the lists after each arrival. */
+  reloadLists: (onLoaded: (lists: VaultLists) => void) => Promise<void>;
   addFolder: (folder: FolderRecord) => void;
 }
 
@@ -195,18 +188,10 @@ export class PwListEditPageView extends React.Component<Props, State> {
   };
 
   /** Asks the server for all four lists again, so that records it kept show again here and in the vault. */
-  private async _reloadLists() {
-    await Promise.all(
-      KINDS.map(async (kind) => {
-        try {
-          const list = await LOADERS[kind]();
-          const lists = this.props.replaceList(kind, Array.isArray(list) ? list : []);
-          if (!this.unmounted) this.setState({ lists });
-        } catch (error) {
-          C.log('vault list', error);
-        }
-      }),
-    );
+  private _reloadLists() {
+    return this.props.reloadLists((lists) => {
+      if (!this.unmounted) this.setState({ lists });
+    });
   }
 
   private _renderNavigationBar() {
@@ -359,12 +344,7 @@ function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
         DELETE_ACTIONS.forEach((remove) => next(remove(ids)));
         return listsOf(getState());
       }),
-    replaceList: (kind, list) =>
-      runThunk(dispatch, (next, getState) => {
-        next(INIT_ACTIONS[kind](list));
-        next(actions.onisCheckInit(kind));
-        return listsOf(getState());
-      }),
+    reloadLists: (onLoaded) => runThunk(dispatch, (next, getState) => reloadVaultLists(next, () => onLoaded(listsOf(getState())))),
     addFolder: (folder) => dispatch(actions.onFolderListAdd(folder)),
   };
 }
