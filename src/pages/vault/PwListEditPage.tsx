@@ -24,7 +24,7 @@ import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/type
 import { t, type TextKey } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import { showNewFolderPrompt } from './NewFolderPrompt';
+import { showFolderNameBox } from '../folder/FolderNameBox';
 import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
 import { LetterHeader, recordListStyles, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
 import { recordIcon } from './RecordIcon';
@@ -140,7 +140,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
     NavigationUtil.goPage('SharePwMovePage', { pwdIdList: this._checked(), onMoveCallbackSuccess: this._clearSelection });
   };
 
-  private modalShow = () => showNewFolderPrompt(this._addFolder);
+  private modalShow = () => showFolderNameBox(t('newFile'), this._addFolder);
 
   private _addFolder = (name: string) => {
     const ids = this._checked();

@@ -130,7 +130,7 @@ describe('checking', () => {
     await settle();
     expect(navigation.goPage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(screen.queryByTestId('new-folder-prompt')).toBeNull();
+    expect(screen.queryByTestId('folder-name-box')).toBeNull();
   });
 
   test('a move that succeeds empties the selection and leaves the lists', async () => {
@@ -279,8 +279,8 @@ describe('new folder', () => {
     await settle();
   };
   const saveName = async (name?: string) => {
-    if (name !== undefined) fireEvent.changeText(screen.getByTestId('new-folder-input'), name);
-    fireEvent.press(screen.getByTestId('new-folder-save'));
+    if (name !== undefined) fireEvent.changeText(screen.getByTestId('folder-name-input'), name);
+    fireEvent.press(screen.getByTestId('folder-name-save'));
     await settle();
   };
 
@@ -290,16 +290,16 @@ describe('new folder', () => {
     await open();
     check(9);
     await openPrompt();
-    fireEvent.changeText(screen.getByTestId('new-folder-input'), 'Trip');
-    fireEvent.press(screen.getByTestId('new-folder-cancel'));
+    fireEvent.changeText(screen.getByTestId('folder-name-input'), 'Trip');
+    fireEvent.press(screen.getByTestId('folder-name-cancel'));
     await settle(500);
-    expect(screen.queryByTestId('new-folder-prompt')).toBeNull();
+    expect(screen.queryByTestId('folder-name-box')).toBeNull();
 
     await openPrompt();
-    expect(screen.getByTestId('new-folder-input').props.value).toBe('');
+    expect(screen.getByTestId('folder-name-input').props.value).toBe('');
     await saveName();
     expect(warn).toHaveBeenCalledWith(I18n.t('inputFileName'));
-    expect(screen.getByTestId('new-folder-prompt')).toBeTruthy();
+    expect(screen.getByTestId('folder-name-box')).toBeTruthy();
     expect(server.post).not.toHaveBeenCalled();
   });
 
