@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ImageManager } from '../../../core/ImageManager';
 import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
@@ -10,17 +11,8 @@ import { fakeServer } from './fakeServer';
 
 const SEARCH = '/app/api/v1/pwd/search';
 
-const hit = (id: number, title: string, account = '', fields: Partial<VaultRecord> = {}): VaultRecord => ({
-  id,
-  type: RecordKind.Password,
-  title,
-  account,
-  pwd: 'cipher',
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  ...fields,
-});
+const hit = (id: number, title: string, account = '', fields: Partial<VaultRecord> = {}): VaultRecord =>
+  vaultRecord(id, RecordKind.Password, { title, account, pwd: 'cipher', ...fields });
 
 let server: ReturnType<typeof fakeServer>;
 let navigation: ReturnType<typeof spyNavigation>;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { Toast } from '../../../common/toast/Toast';
-import { RecordKind, type FolderRecord, type VaultRecord } from '../../../core/types';
+import { folderRecord, vaultRecord } from '../../../core/__tests__/recordFixture';
+import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
@@ -15,28 +16,21 @@ const ADD_FOLDER = '/app/api/v1/folder/add';
 const MOVE = '/app/api/v1/pwd/move';
 const LISTS = ['/app/api/v1/pwd/list', '/app/api/v1/cards/list', '/app/api/v1/texts/list', '/app/api/v1/pictures/list'];
 
-const record = (id: number, type: RecordKind, title: string, fields: Partial<VaultRecord> = {}): VaultRecord => ({
-  id,
-  type,
-  title,
-  account: type === RecordKind.Card ? '6222020200112233' : 'ada@example.com',
-  note: '',
-  images: type === RecordKind.Picture ? 'p1.jpg' : '',
-  users: [],
-  permission: 3,
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  watched: 0,
-  ...fields,
-});
+const record = (id: number, type: RecordKind, title: string, fields: Partial<VaultRecord> = {}): VaultRecord =>
+  vaultRecord(id, type, {
+    title,
+    account: type === RecordKind.Card ? '6222020200112233' : 'ada@example.com',
+    images: type === RecordKind.Picture ? 'p1.jpg' : '',
+    watched: 0,
+    ...fields,
+  });
 
 const mail = record(9, RecordKind.Password, 'Mail');
 const bank = record(100, RecordKind.Password, 'Bank');
 const visa = record(10, RecordKind.Card, 'Visa');
 const memo = record(11, RecordKind.Text, 'Memo', { note: 'line one' });
 const beach = record(12, RecordKind.Picture, 'Beach');
-const folder: FolderRecord = { id: 50, name: 'Trip', is_owner: 1, is_shared: 0, permission: 255, file_num: 0 };
+const folder = folderRecord(50, { name: 'Trip' });
 
 let server: ReturnType<typeof fakeServer>;
 let navigation: ReturnType<typeof spyNavigation>;

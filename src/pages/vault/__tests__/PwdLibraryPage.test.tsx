@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { SETTLE_MS, SwipeRow } from '../../../common/SwipeRow';
 import { ApiService } from '../../../core/ApiService';
 import { EventBus } from '../../../core/EventBus';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { EventTypes } from '../../../core/EventTypes';
 import { NavigationUtil } from '../../../core/NavigationUtil';
 import { RecordKind, type VaultRecord } from '../../../core/types';
@@ -15,22 +16,8 @@ import { PwdLibraryPage } from '../PwdLibraryPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const record = (id: number, type: RecordKind, title: string, extra: Partial<VaultRecord> = {}): VaultRecord => ({
-  id,
-  type,
-  title,
-  account: 'someone@mail',
-  note: '',
-  images: '',
-  users: [],
-  permission: 3,
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  watched: 1,
-  created_at: 1700000000,
-  ...extra,
-});
+const record = (id: number, type: RecordKind, title: string, extra: Partial<VaultRecord> = {}): VaultRecord =>
+  vaultRecord(id, type, { title, account: 'someone@mail', ...extra });
 
 let calls: string[];
 
