@@ -75,8 +75,9 @@ test('searching part of a title lists the hit with the typed text marked', async
   await openWithStorage(page, signedInStorage(user));
   await shown(page, `record-row-${bank.id}`).waitFor();
 
-  // The global search, which opens this page, is not part of this branch.
-  await page.evaluate(`window.__keyvaneTest.openPage('PWSearchPage')`);
+  // As a user goes: the vault's search button, then the global search's password entry.
+  await tap(page, 'vault-search');
+  await tap(page, 'search-tip-PWSearchPage');
   await type(page, 'pw-search-input', 'bAN');
   const title = shown(page, `pw-search-title-${bank.id}`);
   await title.waitFor();
