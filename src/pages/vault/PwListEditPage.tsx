@@ -19,6 +19,7 @@ import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
+import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
@@ -111,6 +112,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private readonly deleting = new InFlightGuard();
   private readonly creating = new InFlightGuard();
+  private readonly callbacks = new ScreenCallbacks();
   private sectionList: SectionList<VaultRecord, LetterSection<VaultRecord>> | null = null;
   private unmounted = false;
 
@@ -126,6 +128,8 @@ export class PwListEditPageView extends React.Component<Props, State> {
     if (!this.unmounted) this.setState({ selection: new Set() });
   };
 
+  private readonly onMoved = this.callbacks.add(this._clearSelection);
+
   private _chooseSegment = (segment: RecordKind) => {
     this.sectionList = null;
     this.setState({ segment });
@@ -137,7 +141,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
   };
 
   private _move = () => {
-    NavigationUtil.goPage('SharePwMovePage', { pwdIdList: this._checked(), onMoveCallbackSuccess: this._clearSelection });
+    NavigationUtil.goPage('SharePwMovePage', { pwdIdList: this._checked(), onMoveCallbackSuccess: this.onMoved });
   };
 
   private modalShow = () => showFolderNameBox(t('newFile'), this._addFolder);
@@ -329,6 +333,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.callbacks.release();
     this.backPress.componentWillUnmount();
   }
 }

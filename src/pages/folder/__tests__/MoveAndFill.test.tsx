@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { ApiService } from '../../../core/ApiService';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
@@ -49,7 +50,7 @@ describe('moving records into a folder', () => {
     const answer = pending<null>();
     const move = jest.spyOn(ApiService, 'movePwd2Folder').mockReturnValue(answer.promise);
     const onMoveCallbackSuccess = jest.fn();
-    await openMove({ pwdIdList: ['4', '12'], onMoveCallbackSuccess });
+    await openMove({ pwdIdList: ['4', '12'], onMoveCallbackSuccess: RouteCallbacks.add(onMoveCallbackSuccess) });
     await press('move-target-2');
     await press('move-confirm');
     await answerDialog(true);
@@ -67,7 +68,7 @@ describe('moving records into a folder', () => {
   test('a failed move keeps the screen and the choice and calls nothing back', async () => {
     jest.spyOn(ApiService, 'movePwd2Folder').mockRejectedValue(NO_DATA);
     const onMoveCallbackSuccess = jest.fn();
-    await openMove({ pwdIdList: [4], onMoveCallbackSuccess });
+    await openMove({ pwdIdList: [4], onMoveCallbackSuccess: RouteCallbacks.add(onMoveCallbackSuccess) });
     await press('move-target-1');
     await press('move-confirm');
     await answerDialog(true);
@@ -104,7 +105,7 @@ describe('filling a folder', () => {
       stateStore.dispatch(actions.onCardInit([record(4, 1, { title: 'Visa', account: '6222020200112233' })]));
       stateStore.dispatch(actions.onPictureInit([record(8, 3, { title: 'Passport' })]));
     });
-    renderPage(FolderAddPwdListPage, 'FolderAddPwdListPage', { folder_id: 50, addedList: [2], onAddPwdCallbackSuccess });
+    renderPage(FolderAddPwdListPage, 'FolderAddPwdListPage', { folder_id: 50, addedList: [2], onAddPwdCallbackSuccess: RouteCallbacks.add<[]>(onAddPwdCallbackSuccess) });
     await settle();
     return onAddPwdCallbackSuccess;
   }

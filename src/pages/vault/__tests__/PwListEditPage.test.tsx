@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { Toast } from '../../../common/toast/Toast';
 import { folderRecord, vaultRecord } from '../../../core/__tests__/recordFixture';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
@@ -110,7 +111,7 @@ describe('checking', () => {
     tapBar('share');
     expect(navigation.goPage).toHaveBeenLastCalledWith('SharePwWithUserPage', { data: [mail], pwdType: 'single' });
     tapBar('move');
-    expect(navigation.goPage).toHaveBeenLastCalledWith('SharePwMovePage', { pwdIdList: ['9'], onMoveCallbackSuccess: expect.any(Function) });
+    expect(navigation.goPage).toHaveBeenLastCalledWith('SharePwMovePage', { pwdIdList: ['9'], onMoveCallbackSuccess: expect.any(String) });
   });
 
   test('unchecking the last record disables the bar at once, and its items ignore taps', async () => {
@@ -132,10 +133,12 @@ describe('checking', () => {
     await open();
     check(9);
     tapBar('move');
-    const { onMoveCallbackSuccess } = navigation.goPage.mock.calls[0][1] as { onMoveCallbackSuccess: () => void };
-    act(() => onMoveCallbackSuccess());
+    const { onMoveCallbackSuccess } = navigation.goPage.mock.calls[0][1] as { onMoveCallbackSuccess: string };
+    act(() => void RouteCallbacks.call(onMoveCallbackSuccess));
     expect(isChecked(9)).toBe(false);
     expect(shownRows()).toEqual([100, 9]);
+    screen.unmount();
+    expect(RouteCallbacks.has(onMoveCallbackSuccess)).toBe(false);
   });
 
   test('the screen keeps the lists it opened with while the store changes', async () => {
