@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SectionList } from 'react-native';
 import { Toast } from '../../../common/toast/Toast';
 import { folderRecord, vaultRecord } from '../../../core/__tests__/recordFixture';
@@ -9,6 +10,7 @@ import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
 import { PwListEditPage } from '../PwListEditPage';
+import { RecordRow, type RecordRowProps } from '../RecordRow';
 import { selectCaption, selectRowTexts } from '../VaultSelection';
 import { fakeServer } from './fakeServer';
 
@@ -84,6 +86,29 @@ async function confirmDelete() {
 }
 
 describe('checking', () => {
+  test('a check redraws only the row it toggles', async () => {
+    // The memoised row's own drawing function, counted; React reads it when a row mounts.
+    const memo = RecordRow as unknown as { type: (props: RecordRowProps) => ReactNode };
+    const draw = memo.type;
+    const drawn: number[] = [];
+    memo.type = (props) => {
+      drawn.push(props.id);
+      return draw(props);
+    };
+    try {
+      seedStore([mail, bank, record(101, RecordKind.Password, 'Cash')]);
+      await open();
+      expect(drawn.sort((a, b) => a - b)).toEqual([9, 100, 101]);
+      drawn.length = 0;
+      check(100);
+      expect(drawn).toEqual([100]);
+      check(100);
+      expect(drawn).toEqual([100, 100]);
+    } finally {
+      memo.type = draw;
+    }
+  });
+
   test('checks stay across segments, and share hands over texts, cards, pictures, then passwords', async () => {
     seedStore([mail], [visa], [memo], [beach]);
     await open();
