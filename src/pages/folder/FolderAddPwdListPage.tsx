@@ -20,7 +20,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from '../vault/PictureCell';
+import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../vault/PictureCell';
 import { recordIcon } from '../vault/RecordIcon';
 import { recordRowHeight, RecordRow, type RowKind } from '../vault/RecordRow';
 import { rowSubtitle } from './FolderRecordList';
@@ -214,10 +214,10 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
       <FlatList
         data={this.offered.pictures}
         extraData={this.state.selectedMap}
-        numColumns={3}
+        numColumns={GRID_COLUMNS}
         keyExtractor={(record) => String(record.id)}
         renderItem={this._renderPicture}
-        getItemLayout={(_data, index) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * Math.floor(index / 3), index })}
+        getItemLayout={pictureGridLayout}
         columnWrapperStyle={styles.pictureRow}
         ListEmptyComponent={ViewUtil.getListEmptyFolder(t('noPwdAddPlease'))}
         testID="fill-list-3"

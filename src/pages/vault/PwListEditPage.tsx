@@ -26,7 +26,7 @@ import { t, type TextKey } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { showFolderNameBox } from '../folder/FolderNameBox';
-import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
+import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
 import { LetterHeader, recordListStyles, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
@@ -98,8 +98,6 @@ function layoutOf(sections: LetterSection<VaultRecord>[], kind: RowKind): Sectio
   }
   return layout;
 }
-
-const pictureLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
 
 /** Multi-select editing of the vault: check records of any kind, then share, move, file into a new folder or delete them. */
 export class PwListEditPageView extends React.Component<Props, State> {
@@ -284,10 +282,10 @@ export class PwListEditPageView extends React.Component<Props, State> {
         style={styles.grid}
         data={this.state.lists[RecordKind.Picture]}
         extraData={this.state.selection}
-        numColumns={3}
+        numColumns={GRID_COLUMNS}
         keyExtractor={(record) => String(record.id)}
         renderItem={this._renderPicture}
-        getItemLayout={pictureLayout}
+        getItemLayout={pictureGridLayout}
         testID="edit-pictures"
       />
     );

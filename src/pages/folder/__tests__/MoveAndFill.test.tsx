@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { ApiService } from '../../../core/ApiService';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
+import { GRID_ROW_HEIGHT } from '../../vault/PictureCell';
 import { FolderAddPwdListPage, offeredRecords } from '../FolderAddPwdListPage';
 import { moveTargets, SharePwMovePage } from '../SharePwMovePage';
 import { answerDialog, folder, freshFolderWorld, pending, press, record, renderPage, settle } from './folderHarness';
@@ -121,6 +123,9 @@ describe('filling a folder', () => {
     expect(screen.getByTestId('record-subtitle-4').props.children).toBe('6222020200112233');
     await press('record-check-4');
     await press('fill-tab-3');
+    // The grid's list counts rows of three: row 1 stands one row down.
+    const grid = screen.UNSAFE_getByType(FlatList).props;
+    expect(grid.getItemLayout(grid.data, 1).offset).toBe(GRID_ROW_HEIGHT);
     await press('picture-cell-8');
     await press('fill-tab-0');
     expect(screen.getByTestId('record-check-1').props.accessibilityState).toEqual({ checked: true });
