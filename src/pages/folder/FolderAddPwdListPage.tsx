@@ -19,10 +19,10 @@ import { canOfferRecord } from '../../core/Permissions';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import type { RootState } from '../../store/stateStore';
 import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../vault/PictureCell';
 import { recordIcon } from '../vault/RecordIcon';
 import { recordRowHeight, RecordRow, type RowKind } from '../vault/RecordRow';
+import { vaultListProps, type VaultListProps } from '../vault/VaultLists';
 import { rowSubtitle } from './FolderRecordList';
 
 export interface FolderAddPwdListParams {
@@ -33,12 +33,7 @@ export interface FolderAddPwdListParams {
   onAddPwdCallbackSuccess: CallbackTicket;
 }
 
-interface StoreProps {
-  pwdListData: VaultRecord[];
-  cardListData: VaultRecord[];
-  textListData: VaultRecord[];
-  pictureListData: VaultRecord[];
-}
+type StoreProps = VaultListProps;
 
 /** What may be filed into the folder: records the user may move, and no password already there. */
 export function offeredRecords(lists: StoreProps, addedList: readonly number[] = []) {
@@ -238,16 +233,7 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: RootState): StoreProps {
-  return {
-    pwdListData: state.password.pwdListData,
-    cardListData: state.card.cardListData,
-    textListData: state.text.textListData,
-    pictureListData: state.picture.pictureListData,
-  };
-}
-
-export const FolderAddPwdListPage = connect(mapStateToProps)(FolderAddPwdListPageView);
+export const FolderAddPwdListPage = connect(vaultListProps)(FolderAddPwdListPageView);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },

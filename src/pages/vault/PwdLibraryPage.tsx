@@ -22,12 +22,12 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
-import type { AppDispatch, RootState } from '../../store/stateStore';
+import type { AppDispatch } from '../../store/stateStore';
 import { PictureGrid } from './PictureGrid';
 import { PwdLibraryList, type RecordListHandle } from './PwdLibraryList';
 import { SegmentBar } from './SegmentBar';
 import { deleteFromVault } from './VaultDelete';
-import { loadVaultList } from './VaultLists';
+import { loadVaultList, vaultListProps, type VaultListProps } from './VaultLists';
 
 /** Before a pull reloads its list. */
 export const PULL_RELOAD_DELAY_MS = 900;
@@ -43,12 +43,7 @@ const EDITOR_ROUTES: Record<RecordKind, string> = {
   [RecordKind.Picture]: 'EditPicturePage',
 };
 
-interface StoreProps {
-  pwdListData: VaultRecord[];
-  cardListData: VaultRecord[];
-  textListData: VaultRecord[];
-  pictureListData: VaultRecord[];
-}
+type StoreProps = VaultListProps;
 
 interface DispatchProps {
   /** Loads one kind's list into the store and marks that kind as loaded last; false when it failed. */
@@ -271,15 +266,6 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: RootState): StoreProps {
-  return {
-    pwdListData: state.password.pwdListData,
-    cardListData: state.card.cardListData,
-    textListData: state.text.textListData,
-    pictureListData: state.picture.pictureListData,
-  };
-}
-
 const DELETE_ACTIONS = [actions.onPwdLibraryDelete, actions.onCardDelete, actions.onTextDelete, actions.onPictureDelete];
 
 function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
@@ -290,7 +276,7 @@ function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
   };
 }
 
-export const PwdLibraryPage = connect(mapStateToProps, mapDispatchToProps)(PwdLibraryPageView);
+export const PwdLibraryPage = connect(vaultListProps, mapDispatchToProps)(PwdLibraryPageView);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#1B1D39' },
