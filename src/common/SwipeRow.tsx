@@ -140,8 +140,9 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements Closable
     this._settle(true);
   }
 
+  // A shut row stays as it is: a scroll closes every row of the list, and most of them are shut.
   close() {
-    this._settle(false);
+    if (this.isOpen) this._settle(false);
   }
 
   render() {
