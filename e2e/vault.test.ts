@@ -56,9 +56,13 @@ test('a password made with a generated password is listed under its letter, copi
   const [saved] = await listPasswords(user);
   expect(saved).toMatchObject({ title: 'Keys bank 2', pwd: FieldCipher.aesEncrypt(generated) });
 
+  // The list beneath is hidden while the editor shows, so the server's answer is what the test waits for.
   await tap(page, `record-row-${created.id}`);
   await tap(page, 'pwd-delete');
+  const answered = page.waitForResponse((response) => response.url().endsWith('/app/api/v1/pwd/delete'));
   await tap(page, 'dialog-confirm');
+  await answered;
+  await shown(page, 'vault-page').waitFor();
   await shown(page, `record-row-${created.id}`).waitFor({ state: 'detached' });
   expect(await listPasswords(user)).toEqual([]);
 });

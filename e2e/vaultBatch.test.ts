@@ -23,7 +23,9 @@ test('a record deleted from its swiped row comes back from the recently deleted 
   // The mouse drags the row open as a finger would; its delete button then answers.
   await swipeOpen(page, `record-row-${mail.id}`);
   await tap(page, `record-delete-${mail.id}`);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/app/api/v1/pwd/delete'));
   await tap(page, 'dialog-confirm');
+  await answered;
   await shown(page, `record-row-${mail.id}`).waitFor({ state: 'detached' });
   expect(await listPasswords(user)).toEqual([]);
 
