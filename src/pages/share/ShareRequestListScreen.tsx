@@ -211,7 +211,15 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  banner: { height: scaleSize(96), marginHorizontal: scaleSize(18), marginTop: scaleSize(12), justifyContent: 'flex-end' },
+  // The picture is about three times as wide as high.
+  banner: {
+    width: GlobalStyles.window_width - scaleSize(36),
+    height: (GlobalStyles.window_width - scaleSize(36)) / 3,
+    marginHorizontal: scaleSize(18),
+    marginTop: scaleSize(12),
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   bannerImage: { borderRadius: scaleSize(8) },
   bannerText: { fontSize: scaleSize(16), fontWeight: GlobalStyles.semibold, marginLeft: scaleSize(18), marginBottom: scaleSize(14) },
   list: { flex: 1 },
