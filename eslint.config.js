@@ -7,4 +7,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'bench/blank-app/dist/*', 'node_modules/*', '.expo/*'],
   },
+  {
+    // Tests load a module with require() after a jest.mock, or afresh inside jest.isolateModules.
+    files: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -8,6 +8,7 @@ import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium';
 import { createVaultServer } from '../tools/vault-server/server';
 import { ensureWebBuild } from '../tools/web-build';
 import { benchCipher } from './cipher';
+import { benchRecordSearch } from './recordSearch';
 import { benchVaultList } from './vaultList';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -86,6 +87,7 @@ async function main() {
     const blankPaint = await firstPaint(executablePath, blankDir, '[data-testid="blank"]');
     const cipher = benchCipher();
     const vault = await benchVaultList(executablePath, distDir);
+    const search = await benchRecordSearch(executablePath, distDir);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -99,6 +101,8 @@ async function main() {
         row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, (cipher.ours / cipher.openssl).toFixed(2), 'within 1.5×']),
         row(['vault sections, 10,000 passwords', ms(vault.sections[10000]), `${ms(vault.sections[1000])} (1,000)`, (vault.sections[10000] / vault.sections[1000]).toFixed(2), 'at most 50 ms']),
         row(['vault first list frame after the answer, 10,000 passwords', ms(vault.frame[10000]), `${ms(vault.frame[1000])} (1,000)`, (vault.frame[10000] / vault.frame[1000]).toFixed(2), 'within 100 ms']),
+        row(['card search, first hit frame after the answer, 10,000 hits', ms(search.cards[10000]), `${ms(search.cards[1000])} (1,000)`, (search.cards[10000] / search.cards[1000]).toFixed(2), '']),
+        row(['global search, first card section frame after the answer, 10,000 hits', ms(search.global[10000]), `${ms(search.global[1000])} (1,000)`, (search.global[10000] / search.global[1000]).toFixed(2), '']),
         row(['JS heap, vault of 10,000 passwords shown', mb(vault.heap[10000]), `${mb(vault.heap[0])} (empty vault)`, (vault.heap[10000] / vault.heap[0]).toFixed(2), '']),
       ].join('\n'),
     );

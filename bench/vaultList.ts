@@ -4,12 +4,12 @@ import { FieldCipher } from '../src/core/FieldCipher';
 import { DEFAULT_SMS_CODE, createVaultServer } from '../tools/vault-server/server';
 import { vaultRecords } from './vaultFixture';
 
-const BUILT_API_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080';
+export const BUILT_API_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080';
 const SECTION_RUNS = 7;
 const LOADS = 5;
-const PRIMARY_PASSWORD = '135790';
+export const PRIMARY_PASSWORD = '135790';
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -36,7 +36,7 @@ async function post<T>(url: string, path: string, body: object, token = ''): Pro
   return ((await response.json()) as { data: T }).data;
 }
 
-async function seedUser(url: string): Promise<string> {
+export async function seedUser(url: string): Promise<string> {
   const { token } = await post<{ token: string }>(url, '/app/api/v1/register/phone', {
     area_code: '+86',
     phone: '13900000001',

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-/** The address the browser build was made to call; requests to it go to the test server. */
-const BUILT_API_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080';
+/** The address the browser build was made to call, when one was set; requests to it go to the test server. */
+const BUILT_API_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL?.replace(/\/+$/, '') || null;
 
 export const serverUrl = () => process.env.E2E_SERVER_URL as string;
 export const smsCode = () => process.env.E2E_SMS_CODE as string;
@@ -19,7 +19,8 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   await context.addInitScript('window.__KEYVANE_TEST__ = true;');
   const target = serverUrl();
-  if (BUILT_API_ORIGIN !== target) {
+  // Without a set address the build calls the origin it was served from, which is the test server.
+  if (BUILT_API_ORIGIN && BUILT_API_ORIGIN !== target) {
     await context.route(`${BUILT_API_ORIGIN}/**`, (route) =>
       route.continue({ url: route.request().url().replace(BUILT_API_ORIGIN, target) }),
     );

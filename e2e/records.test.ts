@@ -3,7 +3,7 @@ import { FieldCipher } from '../src/core/FieldCipher';
 import { zh } from '../src/i18n/zh';
 import { validityDateText } from '../src/pages/records/ValidityDate';
 import { freshPhoneEachTest, serverUrl } from './browser';
-import { solidPng } from './pictures';
+import { jpegSize, solidPng } from './pictures';
 import { shown, tap, type } from './screens';
 import { openWithStorage, seedUser, signedInStorage, type SeededUser } from './session';
 
@@ -49,7 +49,14 @@ async function servedBytes(name: string): Promise<Buffer> {
   return Buffer.from(await (await fetch(`${serverUrl()}/images/${name}`)).arrayBuffer());
 }
 
-const PHOTOS = [solidPng(24, 16, [220, 40, 40]), solidPng(16, 24, [40, 40, 220]), solidPng(20, 20, [40, 200, 60])];
+// The first is larger than a phone keeps: it is sent scaled to fit 1080 × 1080.
+const PHOTOS = [solidPng(2160, 1440, [220, 40, 40]), solidPng(16, 24, [40, 40, 220]), solidPng(20, 20, [40, 200, 60])];
+/** What reaches the server of each photo: a JPEG of this size. */
+const SENT_SIZES = [
+  { width: 1080, height: 720 },
+  { width: 16, height: 24 },
+  { width: 20, height: 20 },
+];
 
 async function signedIn(page: Page, phoneNumber: string): Promise<SeededUser> {
   const user = await seedUser(phoneNumber);
@@ -80,19 +87,25 @@ async function confirmDate(page: Page, field: string) {
   await shown(page, 'date-picker-popup').waitFor({ state: 'hidden' });
 }
 
-/** The record's photos reached the server in one upload, in strip order, and `images` names them in that order. */
-async function expectOneUploadInOrder(user: SeededUser, record: StoredRecord, photos: Buffer[]) {
+/**
+ * The record's photos reached the server in one upload, in strip order, each as a JPEG of its expected size,
+ * and `images` names them in that order.
+ */
+async function expectOneUploadInOrder(user: SeededUser, record: StoredRecord, sizes: typeof SENT_SIZES) {
   const sent = (await uploads()).filter((upload) => upload.phone === user.phone);
   expect(sent).toHaveLength(1);
   const names = sent[0].parts.map((part) => part.name);
   expect(record.images).toBe(names.join(','));
-  expect(new Set(sent[0].parts.map((part) => part.file_name)).size).toBe(photos.length);
-  for (const [index, name] of names.entries()) expect(await servedBytes(name)).toEqual(photos[index]);
+  expect(new Set(sent[0].parts.map((part) => part.file_name)).size).toBe(sizes.length);
+  for (const [index, name] of names.entries()) expect(jpegSize(await servedBytes(name))).toEqual(sizes[index]);
 }
 
+/** Deletes the open record and waits for the server's answer: the list beneath is hidden while the dialog shows. */
 async function deleteFromEditor(page: Page) {
   await page.getByText(zh.delete, { exact: true }).locator('visible=true').last().click();
+  const answered = page.waitForResponse((response) => response.url().endsWith('/app/api/v1/pwd/delete'));
   await tap(page, 'dialog-confirm');
+  await answered;
 }
 
 test('a card with two photos and validity dates is created, edited and deleted', async () => {
@@ -111,7 +124,7 @@ test('a card with two photos and validity dates is created, edited and deleted',
   const [card] = await api<StoredRecord[]>('/app/api/v1/cards/list', {}, user.token);
   const today = validityDateText(new Date());
   expect(card).toMatchObject({ title: 'Bank card', account: '6222 0001', validity_start_date: today, validity_end_date: today });
-  await expectOneUploadInOrder(user, card, PHOTOS.slice(0, 2));
+  await expectOneUploadInOrder(user, card, SENT_SIZES.slice(0, 2));
 
   await tap(page, 'vault-segment-1');
   await tap(page, `record-row-${card.id}`);
@@ -189,7 +202,7 @@ test('a picture with three photos is created, edited and deleted', async () => {
   await shown(page, 'menu-add').waitFor();
   const [picture] = await api<StoredRecord[]>('/app/api/v1/pictures/list', {}, user.token);
   expect(picture.title).toBe('Trip');
-  await expectOneUploadInOrder(user, picture, PHOTOS);
+  await expectOneUploadInOrder(user, picture, SENT_SIZES);
 
   await tap(page, 'vault-segment-3');
   await tap(page, `picture-cell-${picture.id}`);

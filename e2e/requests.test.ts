@@ -45,7 +45,7 @@ test('B asks A for a record, A answers with one; both share managers show it; B 
   const userA = await seedUser(A_PHONE);
   const userB = await seedUser(B_PHONE);
   const { aId, bId } = await befriend(userA, userB);
-  const recordId = await seedPassword(userA, { title: 'Mail', account: 'ada@example.com', pwd: 'secret-1' });
+  const recordId = (await seedPassword(userA, { title: 'Mail', account: 'ada@example.com', password: 'secret-1' })).id;
   const a = await signedInPhone(userA);
   const b = await signedInPhone(userB);
   const entry = `share_entry_record-${recordId}`;
@@ -140,7 +140,7 @@ test('from a contact\'s page A grants a password editable and a folder read only
   const userA = await seedUser(A_PHONE);
   const userB = await seedUser(B_PHONE);
   const { bId } = await befriend(userA, userB);
-  const recordId = await seedPassword(userA, { title: 'Bank', account: 'ada@example.com', pwd: 'secret-2' });
+  const recordId = (await seedPassword(userA, { title: 'Bank', account: 'ada@example.com', password: 'secret-2' })).id;
   const folder = await callAs<{ id: number }>(userA, '/app/api/v1/folder/add', { name: 'Family', users: [] });
   const a = await signedInPhone(userA);
 

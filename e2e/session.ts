@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
+import type { VaultRecord } from '../src/core/types';
 import { launchBrowser, newPhone, serverUrl, smsCode } from './browser';
 
 interface Envelope<T> {
@@ -37,6 +38,32 @@ export async function seedUser(phone: string, primaryPassword = '135790'): Promi
   return { phone, token, primaryPassword };
 }
 
+export interface SeededPassword {
+  title: string;
+  account?: string;
+  /** In the clear; it is sent enciphered, as the app sends it. */
+  password?: string;
+}
+
+/** A password record made straight on the server for the user. */
+export function seedPassword(user: SeededUser, { title, account = 'ada@example.com', password = 'S3cret!' }: SeededPassword): Promise<VaultRecord> {
+  return call<VaultRecord>(
+    '/app/api/v1/pwd/add',
+    { title, account, pwd: FieldCipher.aesEncrypt(password), website: '', note: '', images: '' },
+    user.token,
+  );
+}
+
+/** Deletes records straight on the server, as the vault's delete does. */
+export async function deleteRecords(user: SeededUser, ids: number[]): Promise<void> {
+  await call('/app/api/v1/pwd/delete', { passwords: ids }, user.token);
+}
+
+/** The user's live password records as the server lists them. */
+export function listPasswords(user: SeededUser): Promise<VaultRecord[]> {
+  return call<VaultRecord[]>('/app/api/v1/pwd/list', {}, user.token);
+}
+
 /** Opens the app once, stores the given values the way the app stores them, and reloads. */
 export async function openWithStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto(serverUrl());
@@ -67,12 +94,6 @@ export async function befriend(a: SeededUser, b: SeededUser): Promise<{ aId: num
   const requests = await call<{ id: number }[]>('/app/api/v1/friend/add_request/list', {}, b.token);
   await call('/app/api/v1/friend/add_request/handler', { id: requests[0].id, agree: 1 }, b.token);
   return { aId: await userId(b, a.phone), bId };
-}
-
-/** A password record of the user's, its password enciphered as the app sends it; answers its id. */
-export async function seedPassword(user: SeededUser, fields: { title: string; account: string; pwd: string }): Promise<number> {
-  const record = await call<{ id: number }>('/app/api/v1/pwd/add', { ...fields, pwd: FieldCipher.aesEncrypt(fields.pwd) }, user.token);
-  return record.id;
 }
 
 /** Phones for a story between users: each opened signed in; all closed, with the browser, after the file. */

@@ -38,7 +38,7 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   const userA = await seedUser(A_PHONE);
   const userB = await seedUser(B_PHONE);
   const { bId } = await befriend(userA, userB);
-  const recordId = await seedPassword(userA, { title: 'Mail', account: 'ada@example.com', pwd: 'secret-1' });
+  const recordId = (await seedPassword(userA, { title: 'Mail', account: 'ada@example.com', password: 'secret-1' })).id;
   const a = await signedInPhone(userA);
   const b = await signedInPhone(userB);
   const recordRow = `record-row-${recordId}`;

@@ -1,10 +1,24 @@
+import type { Page } from 'playwright-core';
 import { freshPhoneEachTest, serverUrl } from './browser';
+import { shown } from './screens';
 
 const phone = freshPhoneEachTest();
 
 const stored = (key: string) => phone().evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
 
-test('the first start shows the three-slide guide, and its last button leaves it for the login', async () => {
+/** Where a slide stands from the window's left edge, in pixels. */
+const slideLeft = (page: Page, slide: string) =>
+  page.evaluate(`document.querySelector('[data-testid="${slide}"]').getBoundingClientRect().left`) as Promise<number>;
+
+/** Drags the guide with the mouse from right to left, as a desktop user would. */
+async function dragLeft(page: Page): Promise<void> {
+  await page.mouse.move(320, 300);
+  await page.mouse.down();
+  await page.mouse.move(80, 300, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the first start shows the three-slide guide; a mouse drags it to the last slide, whose button leaves it for the login', async () => {
   const page = phone();
   await page.goto(serverUrl());
   for (const slide of ['guide-boot_1', 'guide-boot_2', 'guide-boot_3']) {
@@ -12,7 +26,14 @@ test('the first start shows the three-slide guide, and its last button leaves it
   }
   await page.getByTestId('guide-boot_1').waitFor();
 
-  await page.getByTestId('guide-boot_3').scrollIntoViewIfNeeded();
+  for (const slide of ['guide-boot_2', 'guide-boot_3']) {
+    await dragLeft(page);
+    await page.waitForFunction(`Math.abs(document.querySelector('[data-testid="${slide}"]').getBoundingClientRect().left) < 1`);
+  }
+  // A drag past the last slide stays on it.
+  await dragLeft(page);
+  await page.waitForTimeout(700);
+  expect(Math.abs(await slideLeft(page, 'guide-boot_3'))).toBeLessThan(1);
   await page.getByTestId('guide-try').click();
 
   await page.locator('[data-testid="login-phone"]:visible').waitFor();
@@ -20,13 +41,20 @@ test('the first start shows the three-slide guide, and its last button leaves it
   expect(await stored('first_install')).toBe('false');
 });
 
-test('a second start without a session shows the logo, then the login', async () => {
+test('a second start without a session shows the logo, then the login, which calls the server it was loaded from', async () => {
   const page = phone();
   await page.goto(serverUrl());
   await page.evaluate(`localStorage.setItem('first_install', 'false')`);
+  const bareLogout = page.waitForRequest((request) => request.url() === `${serverUrl()}/app/api/logout`);
   await page.reload();
 
   await page.getByTestId('welcome-logo').waitFor();
   await page.locator('[data-testid="login-phone"]:visible').waitFor();
   expect(await page.getByTestId('guide-boot_1').count()).toBe(0);
+  await bareLogout;
+
+  // Pasted in one piece, as from a contact card.
+  await shown(page, 'login-phone').focus();
+  await page.keyboard.insertText('139-0000-0001');
+  expect(await shown(page, 'login-phone').inputValue()).toBe('13900000001');
 });

@@ -15,8 +15,8 @@ export interface ItemRow {
 }
 
 export interface AvatarOwner {
-  /** A server image name; the empty text for none. */
-  avatar: string;
+  /** A server image name; the empty text (or, from some answers, null or nothing) for none. */
+  avatar?: string | null;
 }
 
 export interface ItemRowListProps {
@@ -28,8 +28,9 @@ export interface ItemRowListProps {
 
 const MAX_AVATARS = 20;
 
-export function avatarSource(avatar: string): ImageSourcePropType {
-  return avatar === '' ? ImageManager.common.icon_me_default : { uri: ServerConfig.imageUrl + avatar };
+/** The picture of a user's avatar: the default one unless the server names a picture. */
+export function avatarSource(avatar: string | null | undefined): ImageSourcePropType {
+  return typeof avatar === 'string' && avatar !== '' ? { uri: ServerConfig.imageUrl + avatar } : ImageManager.common.icon_me_default;
 }
 
 function renderAvatars(users: readonly AvatarOwner[]) {

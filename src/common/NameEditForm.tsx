@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { ImageManager } from '../core/ImageManager';
 import { scaleSize } from '../core/ScaleUtil';
 import { t } from '../i18n/I18n';
 import { AppText } from './AppText';
+import { BackgroundPicture } from './BackgroundPicture';
 import { SafeAreaViewPlus } from './SafeAreaViewPlus';
 import { ViewUtil } from './ViewUtil';
 
@@ -25,7 +26,7 @@ export interface NameEditFormProps {
 export function NameEditForm({ title, value, onChange, placeholder, maxLength, submitLabel, onSubmit, onBack, testID }: NameEditFormProps) {
   return (
     <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-      <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+      <BackgroundPicture source={ImageManager.me.me_bg} />
       {ViewUtil.getCommonNavigationBar(title, onBack)}
       <View style={styles.inputBox}>
         <TextInput
@@ -56,7 +57,6 @@ export function NameEditForm({ title, value, onChange, placeholder, maxLength, s
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   inputBox: {
     height: scaleSize(64),
     marginHorizontal: scaleSize(18),

@@ -6,7 +6,9 @@ import { GlobalStyles } from './GlobalStyles';
 
 // The rest of the app arrives as a separate bundle: the logo is on screen while it loads.
 function loadApp(): Promise<ComponentType> {
-  return Promise.all([import('./TestSeams'), import('./AppRoot')]).then(([, root]) => root.AppRoot);
+  // Written out here so the bundler inlines the setting and drops the browser tests' hooks from every other build.
+  const seams = process.env.EXPO_PUBLIC_TEST_SEAMS === '1' ? import('./TestSeams') : null;
+  return Promise.all([seams, import('./AppRoot')]).then(([, root]) => root.AppRoot);
 }
 
 /** Draws the start-up logo at once, then hands over to the full app. */

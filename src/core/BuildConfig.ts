@@ -6,7 +6,10 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const BuildConfig = {
   appName: 'Keyvane',
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8080').replace(/\/+$/, ''),
+  /** The vault server's address as the build names it; empty when it names none (see `ServerConfig`). */
+  apiBaseUrl: (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').replace(/\/+$/, ''),
+  /** The stand-in server's own address, for a phone build that names none. */
+  developmentApiBaseUrl: 'http://127.0.0.1:8080',
   fieldCipherKey: setting(process.env.EXPO_PUBLIC_FIELD_CIPHER_KEY, 'kv9Qm2Lp7Xc4Rt8W'),
   fieldCipherIv: setting(process.env.EXPO_PUBLIC_FIELD_CIPHER_IV, 'Ze3Nb6Hu1Ya5Fg0J'),
   iosMarketAddress: setting(process.env.EXPO_PUBLIC_IOS_MARKET_ADDRESS, 'https://apps.apple.com/app/id0000000000'),

@@ -2,6 +2,8 @@ import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { ActionSheet } from '../common/overlay/ActionSheet';
 import { t } from '../i18n/I18n';
 import { AppConstants } from './AppConstants';
+import { C } from './LogUtil';
+import { scalePicture } from './PictureScaling';
 
 /** A picture the user picked; `uri` is a local address (a blob or data address in a browser). */
 export interface PickedImage {
@@ -22,10 +24,10 @@ export interface ImagePickerApi {
   pick(callback: PickCallback): void;
 }
 
-// Without an image manipulator the picker cannot scale to 1080 × 1080; compression keeps the size down.
+// The picture comes over untouched: scaling to 1080 × 1080 and the JPEG compression follow in one step.
 export const PICKER_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: 0.3,
+  quality: 1,
   allowsEditing: false,
   exif: false,
 };
@@ -44,7 +46,7 @@ export function showPickSheet(launch: (source: PickSource) => void): void {
 
 /**
  * The picker has called back (null: it failed). The flags tell the auto-lock that this return
- * to the app was from the picker; the callback hears only of a picture.
+ * to the app was from the picker; the callback hears only of a picture, scaled to fit 1080 × 1080.
  */
 export function answerPick(result: ImagePickerResult | null, callback: PickCallback): void {
   AppConstants.Is_Pick_Type = true;
@@ -52,12 +54,19 @@ export function answerPick(result: ImagePickerResult | null, callback: PickCallb
   if (!result || result.canceled) return;
   const asset = result.assets?.[0];
   if (!asset?.uri) return;
-  callback({
+  const picked: PickedImage = {
     uri: asset.uri,
     width: asset.width,
     height: asset.height,
     fileName: asset.fileName,
     type: asset.mimeType,
     fileSize: asset.fileSize,
-  });
+  };
+  // A picture that cannot be scaled is still the user's choice: it goes on as it was picked.
+  scalePicture(picked)
+    .catch((error: unknown) => {
+      C.log('scale picture', error instanceof Error ? error.message : error);
+      return picked;
+    })
+    .then(callback);
 }

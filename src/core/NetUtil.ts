@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig } from 'axios';
 import { Loading } from '../common/Loading';
 import { Toast } from '../common/toast/Toast';
 import { t } from '../i18n/I18n';
@@ -10,6 +10,11 @@ import { SessionUtil } from './SessionUtil';
 import type { ApiResponse } from './types';
 
 export const NO_DATA = 'no data';
+
+/** True when a request failed on its way (no connection, time-out, an HTTP error) rather than by a result code. */
+export function isTransportFailure(failure: unknown): boolean {
+  return failure !== NO_DATA;
+}
 export const REQUEST_TIMEOUT_MS = 15000;
 
 const LOGIN_PATH_MARK = '/app/api/login';
@@ -28,7 +33,7 @@ function formEncode(value: unknown): string {
     .replace(/%20/g, '+');
 }
 
-const client = axios.create({
+const client = create({
   // Every answer is parsed here; a non-JSON body counts as an answer without a code.
   transformResponse: [(body) => {
     if (typeof body !== 'string') return body;

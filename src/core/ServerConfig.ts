@@ -1,8 +1,11 @@
 import { BuildConfig } from './BuildConfig';
+import { DefaultServer } from './DefaultServer';
+
+const baseUrl = BuildConfig.apiBaseUrl || DefaultServer.address().replace(/\/+$/, '');
 
 export const ServerConfig = {
-  baseUrl: BuildConfig.apiBaseUrl,
-  imageUrl: `${BuildConfig.apiBaseUrl}/images/`,
+  baseUrl,
+  imageUrl: `${baseUrl}/images/`,
 } as const;
 
 /** Joins the base address and a path with exactly one "/" between them. */

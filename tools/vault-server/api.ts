@@ -15,6 +15,7 @@ export interface ApiDeps {
   clock: () => Seconds;
 }
 
+/** Runs the operation; the ones that hash answer with a pending result. */
 function run(route: Route, ctx: RequestContext): unknown {
   if (route.access === 'public') return route.run(ctx);
   const user = ctx.session ? ctx.state.users.get(ctx.session.user_id) : undefined;
@@ -52,7 +53,7 @@ export async function answerApi(req: IncomingMessage, res: ServerResponse, path:
   try {
     if (route.access === 'user' && !ctx.session) throw new ApiError(Code.Unauthorized);
     if (!body || body.kind !== route.body) throw new ApiError(Code.BadParams);
-    sendEnvelope(res, Code.Ok, run(route, ctx));
+    sendEnvelope(res, Code.Ok, await run(route, ctx));
   } catch (error) {
     if (error instanceof ApiError) {
       sendEnvelope(res, error.code, error.data);

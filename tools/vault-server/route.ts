@@ -1,9 +1,16 @@
 import type { Fields } from './input';
 import type { Seconds, SessionRow, UserRow, VaultState } from './state';
 
+/** The most picture bytes the server keeps, per user and in all; everything is held in memory. */
+export interface UploadLimits {
+  perUser: number;
+  total: number;
+}
+
 export interface Settings {
   /** The SMS code every verification accepts; no SMS is ever sent. */
   smsCode: string;
+  uploadLimits: UploadLimits;
 }
 
 export interface UploadedFile {

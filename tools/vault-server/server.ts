@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildRouteTable } from './routes';
 import { createState, type Vault } from './state';
+import type { UploadLimits } from './route';
 import { createTestSeams } from './testSeams';
 import { createListener } from './transport';
 
@@ -15,6 +16,8 @@ export interface VaultServerOptions {
   smsCode?: string;
   /** Opens `/__test__/reset` and `/__test__/next`. */
   testSeams?: boolean;
+  /** How many picture bytes it keeps; past them an upload is refused. */
+  uploadLimits?: UploadLimits;
 }
 
 export interface VaultServer {
@@ -25,13 +28,16 @@ export interface VaultServer {
 
 export const DEFAULT_SMS_CODE = '123456';
 
+const MB = 1024 * 1024;
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { perUser: 50 * MB, total: 200 * MB };
+
 /** Starts the in-memory stand-in of the vault server on one loopback port, serving the API and the web build. */
 export function createVaultServer(options: VaultServerOptions = {}): Promise<VaultServer> {
   const host = options.host ?? '127.0.0.1';
   const vault: Vault = { state: createState() };
   const listener = createListener({
     vault,
-    settings: { smsCode: options.smsCode ?? DEFAULT_SMS_CODE },
+    settings: { smsCode: options.smsCode ?? DEFAULT_SMS_CODE, uploadLimits: options.uploadLimits ?? DEFAULT_UPLOAD_LIMITS },
     routes: buildRouteTable(),
     seams: options.testSeams ? createTestSeams(vault) : null,
     clock: () => Math.floor(Date.now() / 1000),

@@ -1,7 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { createReadStream, type Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { sendText } from './respond';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -25,11 +27,57 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function isFile(file: string): Promise<boolean> {
+/** Types worth compressing; pictures and fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+
+/** The bundler names a file after its content's hash, so the name changes whenever the file does. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const CACHE_FOREVER = 'public, max-age=31536000, immutable';
+/** index.html names the hashed files of the current build, so it is fetched anew every time. */
+const NEVER_CACHE = 'no-store';
+const REVALIDATE = 'no-cache';
+
+type Encoding = 'br' | 'gzip';
+
+const compress: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
+  br: (bytes) => promisify(brotliCompress)(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+  gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
+};
+
+/** Each file is compressed once per version (size and time of change); a rebuilt file replaces its old entry. */
+const compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
+
+function compressedFile(file: string, info: Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const version = `${info.size}:${info.mtimeMs}`;
+  const cached = compressed.get(key);
+  if (cached?.version === version) return cached.body;
+  const body = readFile(file).then(compress[encoding]);
+  body.catch(() => compressed.delete(key));
+  compressed.set(key, { version, body });
+  return body;
+}
+
+/** The best encoding the request accepts: Brotli, then gzip, else none. */
+function acceptedEncoding(req: IncomingMessage): Encoding | null {
+  const header = req.headers['accept-encoding'];
+  const accepted = new Set<string>();
+  for (const item of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = item.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+async function fileStats(file: string): Promise<Stats | null> {
   try {
-    return (await stat(file)).isFile();
+    const info = await stat(file);
+    return info.isFile() ? info : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -47,9 +95,28 @@ function fileUnder(root: string, urlPath: string): string | null {
   return inside.startsWith('..') || path.isAbsolute(inside) ? null : file;
 }
 
-function sendFile(res: ServerResponse, file: string, headOnly: boolean): void {
+function cachePolicy(file: string, isIndex: boolean): string {
+  if (isIndex) return NEVER_CACHE;
+  return HASHED_NAME.test(path.basename(file)) ? CACHE_FOREVER : REVALIDATE;
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, info: Stats, isIndex: boolean): Promise<void> {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': cachePolicy(file, isIndex),
+  };
+  const headOnly = req.method === 'HEAD';
+  const encoding = COMPRESSIBLE.test(type) ? acceptedEncoding(req) : null;
+  if (COMPRESSIBLE.test(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = await compressedFile(file, info, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(headOnly ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (headOnly) {
     res.end();
     return;
@@ -59,17 +126,19 @@ function sendFile(res: ServerResponse, file: string, headOnly: boolean): void {
     .pipe(res);
 }
 
-/** Serves the web build; any path that names no file gets its index.html, so the app's own routes load. */
-export async function serveWebBuild(root: string | undefined, urlPath: string, res: ServerResponse, headOnly: boolean): Promise<void> {
+/**
+ * Serves the web build; any path that names no file gets its index.html, so the app's own routes load.
+ * Text files go out compressed when the browser takes it; hashed files may be kept for good, index.html never.
+ */
+export async function serveWebBuild(root: string | undefined, urlPath: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const index = root ? path.join(root, 'index.html') : '';
-  if (!root || !(await isFile(index))) {
+  const indexInfo = root ? await fileStats(index) : null;
+  if (!root || !indexInfo) {
     sendText(res, 404, 'The web build is missing: run "npm start" to build it.');
     return;
   }
   const file = fileUnder(root, urlPath);
-  if (file && (await isFile(file))) {
-    sendFile(res, file, headOnly);
-    return;
-  }
-  sendFile(res, index, headOnly);
+  const info = file ? await fileStats(file) : null;
+  if (file && info) await sendFile(req, res, file, info, file === index);
+  else await sendFile(req, res, index, indexInfo, true);
 }

@@ -62,7 +62,7 @@ async function route(req: IncomingMessage, res: ServerResponse, deps: TransportD
     serveImage(deps.vault.state, path.slice(IMAGE_PREFIX.length), res, method === 'HEAD');
     return;
   }
-  await serveWebBuild(deps.distDir, path, res, method === 'HEAD');
+  await serveWebBuild(deps.distDir, path, req, res);
 }
 
 /** The one request listener: no request, however malformed, takes the server down. */

@@ -53,11 +53,11 @@ describe('row list', () => {
     expect(screen.getAllByTestId('share_avatar')).toHaveLength(2);
   });
 
-  test('an avatar that is not set shows the default picture; others come from the image address', () => {
+  test('an avatar that is empty, null or missing shows the default picture; others come from the image address', () => {
     I18n.setLanguage('en');
-    render(<ItemRowList data={rows('Share')} users={[{ avatar: '' }, { avatar: 'b.png' }]} />);
-    const [unset, set] = screen.getAllByTestId('share_avatar');
-    expect(unset.props.source).toBe(ImageManager.common.icon_me_default);
-    expect(set.props.source).toEqual({ uri: `${ServerConfig.imageUrl}b.png` });
+    render(<ItemRowList data={rows('Share')} users={[{ avatar: '' }, { avatar: null }, {}, { avatar: 'b.png' }]} />);
+    const sources = screen.getAllByTestId('share_avatar').map((avatar) => avatar.props.source);
+    const fallback = ImageManager.common.icon_me_default;
+    expect(sources).toEqual([fallback, fallback, fallback, { uri: `${ServerConfig.imageUrl}b.png` }]);
   });
 });

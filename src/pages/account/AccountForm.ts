@@ -21,6 +21,11 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+/** The first `count` digits of a typed or pasted text: separators go first, then the cut. */
+export function firstDigits(text: string, count: number): string {
+  return digitsOnly(text).slice(0, count);
+}
+
 /** Exactly six digits: the only primary password the lock keypad can type. */
 export function isMainPwd(text: string): boolean {
   return new RegExp(`^[0-9]{${MAIN_PWD_LENGTH}}$`).test(text);

@@ -10,7 +10,6 @@ export const accountStyles = StyleSheet.create({
   flex: { flex: 1 },
   bar: { backgroundColor: 'transparent', zIndex: 1 },
   topRightPicture: { position: 'absolute', top: 0, right: 0, width: scaleSize(220), height: scaleSize(220) },
-  centredPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   bigTitle: { fontSize: scaleSize(32), fontWeight: GlobalStyles.semibold, marginHorizontal: SIDE, marginTop: scaleSize(24), marginBottom: scaleSize(40) },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSize(56), marginHorizontal: SIDE },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#4A4C6A', marginHorizontal: SIDE },

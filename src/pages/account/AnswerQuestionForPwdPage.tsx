@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -64,7 +65,7 @@ export class AnswerQuestionForPwdPage extends React.Component<PageProps<AnswerQu
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
-        <Image source={ImageManager.me.me_bg} style={accountStyles.centredPicture} resizeMode="cover" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar('', this.onBackPress)}
         <AppText style={accountStyles.bigTitle}>{t('answerSafeQ')}</AppText>
         <FormScroll>

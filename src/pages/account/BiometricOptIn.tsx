@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { AppConstants } from '../../core/AppConstants';
@@ -72,7 +73,7 @@ export class BiometricOptIn extends React.Component<BiometricOptInProps> {
     const { testID, title, subtitle, promptTitle, promptContent, useText } = this.props;
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor="white" topInset={false} testID={testID}>
-        <Image source={ImageManager.me.me_bg} style={accountStyles.centredPicture} resizeMode="cover" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <View style={styles.texts}>
           <AppText style={styles.title}>{title}</AppText>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -155,7 +156,7 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('editData'), this.onBackPress)}
         <ScrollView style={styles.flex}>
           {this._renderAvatarRow()}
@@ -175,7 +176,6 @@ const AVATAR = scaleSize(32);
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   flex: { flex: 1 },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   row: { height: scaleSize(64), marginHorizontal: scaleSize(18), flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: scaleSize(16) },
   avatar: {

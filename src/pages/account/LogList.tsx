@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -59,7 +60,7 @@ export class LogList<T> extends React.Component<LogListProps<T>, State<T>> {
     const { title, onBack, rowHeight, renderItem, testID, emptyTestID } = this.props;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(title, onBack)}
         <FlatList
           style={styles.list}
@@ -77,6 +78,5 @@ export class LogList<T> extends React.Component<LogListProps<T>, State<T>> {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   list: { marginTop: scaleSize(24) },
 });

@@ -10,6 +10,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { ImageManager } from '../../core/ImageManager';
 import { NavigationUtil } from '../../core/NavigationUtil';
+import { isTransportFailure } from '../../core/NetUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { PushService } from '../../core/PushService';
 import { ResultCode } from '../../core/ResultCode';
@@ -42,8 +43,9 @@ export class LoginPage extends React.Component<PageProps> {
     let answer;
     try {
       answer = await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.Login });
-    } catch {
-      // The client has shown why; the count runs on.
+    } catch (failure) {
+      // The client has shown why. A refusal lets the count run on; a code that never left ends it, so the user can ask again.
+      if (isTransportFailure(failure)) stopCount();
       return;
     }
     if (answer.code === ResultCode.SUCCESS) return;

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { avatarSource } from '../../common/ItemRowList';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -176,7 +177,7 @@ class MePageView extends React.Component<Props, MeState> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.img_me_bg} style={styles.topPicture} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.img_me_bg} style={styles.topPicture} />
         <NavigationBar
           style={styles.bar}
           statusBar={{ barStyle: 'light-content' }}

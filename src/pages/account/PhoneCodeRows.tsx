@@ -10,7 +10,7 @@ import { ImageManager } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { accountStyles } from './AccountStyles';
-import { DEFAULT_AREA_CODE, digitsOnly, formButton, NUMBER_KEYBOARD, PHONE_MAX_LENGTH } from './AccountForm';
+import { DEFAULT_AREA_CODE, firstDigits, formButton, NUMBER_KEYBOARD, PHONE_MAX_LENGTH } from './AccountForm';
 
 export interface PhoneCodeRowsProps {
   /** Prefix of the rows' test ids: `<prefix>-area-code`, `-phone`, `-code`, `-send-code`. */
@@ -18,11 +18,11 @@ export interface PhoneCodeRowsProps {
   areaCode: string;
   phone: string;
   onAreaCode: (areaCode: string) => void;
-  /** Called with the digits of the phone field. */
+  /** Called with the digits of the phone field, at most 11. */
   onPhone: (phone: string) => void;
+  /** Called with the digits of the code field, at most `codeMaxLength`. */
   onCode: (code: string) => void;
-  /** Given: the code field shows it; absent: the field keeps its own text. */
-  code?: string;
+  code: string;
   codeMaxLength: number;
   /** Called only with a phone typed; without one the tap warns. */
   onSendCode: (areaCode: string, phone: string) => void;
@@ -62,8 +62,8 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
           testID={`${idPrefix}-phone`}
           style={accountStyles.input}
           value={phone}
-          onChangeText={(text) => onPhone(digitsOnly(text))}
-          maxLength={PHONE_MAX_LENGTH}
+          // No length cap on the field itself: it would cut "139-0000-0001" before the dashes are dropped.
+          onChangeText={(text) => onPhone(firstDigits(text, PHONE_MAX_LENGTH))}
           keyboardType={NUMBER_KEYBOARD}
           returnKeyType="done"
           placeholder={t('inputPhone')}
@@ -77,8 +77,7 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
           testID={`${idPrefix}-code`}
           style={accountStyles.input}
           value={code}
-          onChangeText={onCode}
-          maxLength={codeMaxLength}
+          onChangeText={(text) => onCode(firstDigits(text, codeMaxLength))}
           keyboardType={NUMBER_KEYBOARD}
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
@@ -157,6 +156,7 @@ export class PhoneCodeForm extends React.Component<PhoneCodeFormProps, PhoneCode
           phone={this.state.phone}
           onAreaCode={(area_code) => this.setState({ area_code })}
           onPhone={(phone) => this.setState({ phone })}
+          code={this.state.captcha}
           onCode={(captcha) => this.setState({ captcha })}
           codeMaxLength={SMS_CODE_LENGTH}
           onSendCode={this._sendCode}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -312,7 +313,7 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('safeSetting'), this.onBackPress)}
         <ScrollView style={styles.flex}>{this.state.items.map((row, index) => this._renderRow(row, index))}</ScrollView>
         {this._renderSheet()}
@@ -324,7 +325,6 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   flex: { flex: 1 },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   rowBox: { marginHorizontal: scaleSize(18) },
   row: { height: scaleSize(72), flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: scaleSize(16) },

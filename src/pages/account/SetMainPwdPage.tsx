@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -75,7 +75,7 @@ export class SetMainPwdPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
-        <Image source={ImageManager.me.me_bg} style={accountStyles.centredPicture} resizeMode="cover" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <FormScroll>
           <AppText style={accountStyles.bigTitle}>{t('setPrimaryPw')}</AppText>

@@ -12,6 +12,7 @@ import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
+import { isTransportFailure } from '../../core/NetUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
@@ -39,12 +40,13 @@ export class SignUpPage extends React.Component<PageProps> {
 
   onBackPress = standardBackHandler(() => this.props.navigation);
 
-  _sendCaptcha = async (area_code: string, phone: string) => {
+  _sendCaptcha = async (area_code: string, phone: string, stopCount: () => void) => {
     try {
-      // The count runs its full length whatever the answer; a refusal the client passed on is still said.
+      // The count runs its full length whatever the server answers; a refusal the client passed on is still said.
       acceptedOrWarn(await ApiService.sendCaptcha({ area_code, phone, type: CaptchaType.SignUp }));
-    } catch {
-      // The client has shown why.
+    } catch (failure) {
+      // The client has shown why. A code request that never reached the server may be made again at once.
+      if (isTransportFailure(failure)) stopCount();
     }
   };
 

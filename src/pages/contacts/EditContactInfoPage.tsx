@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { ItemRowList, type ItemRow } from '../../common/ItemRowList';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -162,7 +163,7 @@ class EditContactInfoPageView extends React.Component<Props> {
     const contact = loaded ? this.props.contactInfo : (this.item ?? {});
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.contacts.img_contact_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.contacts.img_contact_bg} style={styles.background} />
         {ViewUtil.getCommonNavigationBar('', this.onBackPress)}
         {this._renderCard(contact)}
         {this._renderShortcuts(loaded)}

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { avatarSource } from '../../common/ItemRowList';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -136,7 +137,7 @@ class NewContactPageView extends React.Component<PageProps & StoreProps> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('newContact'), this.onBackPress)}
         {this._renderHeader()}
         <FlatList
@@ -159,7 +160,6 @@ export const NewContactPage = connect(mapStateToProps)(NewContactPageView);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   searchBox: {
     height: scaleSize(36),
     marginHorizontal: scaleSize(18),

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -23,7 +24,7 @@ export interface PersonPageProps {
 export function PersonPage({ person, onBack, message, onAdd }: PersonPageProps) {
   return (
     <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-      <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+      <BackgroundPicture source={ImageManager.me.me_bg} />
       {ViewUtil.getCommonNavigationBar('', onBack)}
       <ScrollView keyboardShouldPersistTaps="handled">
         <PersonCard avatar={person.avatar} name={personName(person)}>
@@ -66,7 +67,6 @@ export function VerifyInput({ value, onChange, maxLength }: { value: string; onC
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   message: { marginHorizontal: scaleSize(18), marginTop: scaleSize(16) },
   label: { fontSize: scaleSize(14), opacity: 0.7 },
   note: { marginTop: scaleSize(12), fontSize: scaleSize(16) },

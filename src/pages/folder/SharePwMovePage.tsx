@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, type ListRenderItemInfo 
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -129,7 +130,7 @@ class SharePwMovePageView extends React.Component<Props, State> {
     const { chosen } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('moveSavePosition'), this.onBackPress)}
         <FlatList
           data={this.folders}
@@ -152,7 +153,6 @@ export const SharePwMovePage = connect((state: RootState) => ({ folderListData: 
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   list: { flex: 1 },
   row: {
     height: TARGET_ROW_HEIGHT,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { isIPhoneX } from '../../core/DeviceInfo';
@@ -80,7 +81,7 @@ export class NewRecorderPage extends React.Component<PageProps<NewRecorderParams
   _renderItem(tile: RecordKindTile) {
     return (
       <TouchableOpacity key={tile.route} style={styles.tile} onPress={() => this._open(tile)} testID={`new-${tile.route}`}>
-        <Image source={tile.picture} style={styles.tilePicture} resizeMode="stretch" />
+        <BackgroundPicture source={tile.picture} style={styles.tilePicture} />
         <AppText style={styles.tileTitle}>{tile.title}</AppText>
       </TouchableOpacity>
     );

@@ -10,6 +10,7 @@ import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
+import { PagerMouseDrag } from '../../core/PagerMouseDrag';
 import { scaleSize } from '../../core/ScaleUtil';
 import { SessionUtil } from '../../core/SessionUtil';
 import { StorageUtil } from '../../core/StorageUtil';
@@ -41,6 +42,7 @@ export class WelcomePage extends React.Component<PageProps, State> {
   state: State = { isFirstInstall: false, page: 0 };
   private routingTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  private detachMouseDrag = () => {};
   // The session this start-up routes; a logout advances it.
   private readonly session = SessionUtil.generation();
 
@@ -115,6 +117,18 @@ export class WelcomePage extends React.Component<PageProps, State> {
       .finally(() => NavigationUtil.goPage('LoginPage'));
   };
 
+  // A desktop browser has no swipe: the guide's pages follow a mouse drag there.
+  private _setPager = (pager: FlatList<Slide> | null) => {
+    this.detachMouseDrag();
+    this.detachMouseDrag = pager
+      ? PagerMouseDrag.attach(pager.getScrollableNode(), {
+          pageWidth: GlobalStyles.window_width,
+          pageCount: SLIDES.length,
+          showPage: (index) => pager.scrollToIndex({ index, animated: true }),
+        })
+      : () => {};
+  };
+
   private _onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / GlobalStyles.window_width);
     if (page !== this.state.page) this.setState({ page });
@@ -151,6 +165,7 @@ export class WelcomePage extends React.Component<PageProps, State> {
     return (
       <View style={styles.flex}>
         <FlatList
+          ref={this._setPager}
           data={SLIDES}
           keyExtractor={(slide) => slide.key}
           renderItem={this._renderSlide}

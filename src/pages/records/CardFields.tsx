@@ -6,7 +6,9 @@ import { ClipboardUtil } from '../../core/ClipboardUtil';
 import { ImageManager } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-import { FieldBlock } from './RecordForm';
+import { REMARK_MAX } from './RecordChecks';
+import { CountedBlock, FieldBlock } from './RecordForm';
+import { ValidityDateFields } from './ValidityDateFields';
 
 export const CARD_NUMBER_MAX = 20;
 export const CARD_PASSWORD_MAX = 24;
@@ -108,6 +110,51 @@ export class CardPasswordField extends React.Component<CardPasswordFieldProps, P
       />
     );
   }
+}
+
+/** The card fields under the share row or the rows: check code, validity dates and remark. */
+export interface CardDetails {
+  checkCode: string;
+  effectiveDate: string;
+  expireDate: string;
+  note: string;
+}
+
+export function CardDetailFields({
+  values,
+  onChange,
+  notePlaceholder,
+}: {
+  values: CardDetails;
+  onChange: (change: Partial<CardDetails>) => void;
+  notePlaceholder: string;
+}) {
+  return (
+    <>
+      <FieldBlock
+        label={t('checkCode')}
+        placeholder={t('inputCheckCode')}
+        value={values.checkCode}
+        onChangeText={(checkCode) => onChange({ checkCode })}
+        autoCapitalize="none"
+        testID="card-check-code"
+      />
+      <ValidityDateFields
+        effectiveDate={values.effectiveDate}
+        expireDate={values.expireDate}
+        onEffectiveDate={(effectiveDate) => onChange({ effectiveDate })}
+        onExpireDate={(expireDate) => onChange({ expireDate })}
+      />
+      <CountedBlock
+        label={t('note')}
+        placeholder={notePlaceholder}
+        maxLength={REMARK_MAX}
+        value={values.note}
+        onChangeText={(note) => onChange({ note })}
+        testID="card-note"
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,40 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import type { AppAction } from '../../store/actions';
 import { FormScroll } from '../account/FormScroll';
 import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
-import { CardNumberField, CardPasswordField } from './CardFields';
+import { CardDetailFields, CardNumberField, CardPasswordField } from './CardFields';
 import { photosFromImages, storePhotos, type StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
-import { cardEditFailure, REMARK_MAX, TITLE_MAX } from './RecordChecks';
-import {
-  CARD_EDITOR,
-  DeleteButton,
-  deleteRecord,
-  editorRows,
-  EditorRows,
-  editorTitle,
-  FinishButton,
-  FRAME_START,
-  loadRecord,
-  OwnerLine,
-  saveRecord,
-  type EditorHost,
-  type EditRecordParams,
-  type FrameState,
-} from './RecordEditorFrame';
-import { Band, CountedBlock, FieldBlock } from './RecordForm';
-import { SaveGuard } from './SaveGuard';
-import { ValidityDateFields } from './ValidityDateFields';
+import { cardEditFailure } from './RecordChecks';
+import { CARD_EDITOR, DeleteButton, editorTitle, FinishButton, FRAME_START, type FrameState } from './RecordEditorFrame';
+import { RecordEditorBase, type EditorProps } from './RecordEditorBase';
+import { Band, TitleField } from './RecordForm';
 
 interface State extends FrameState {
   imgValues: StripPhoto[];
@@ -47,10 +28,8 @@ interface State extends FrameState {
   note: string;
 }
 
-type Props = PageProps<EditRecordParams> & { dispatch: (action: AppAction) => void };
-
 /** A card as the server holds it: its editor while the user may manage it, else a read-only view. */
-class EditCardPageView extends React.Component<Props, State> {
+class EditCardPageView extends RecordEditorBase<State> {
   state: State = {
     ...FRAME_START,
     imgValues: [],
@@ -62,32 +41,12 @@ class EditCardPageView extends React.Component<Props, State> {
     expireDate: '',
     note: '',
   };
-  private readonly id = Number(pageParams(this.props).id);
-  private readonly guard = new SaveGuard();
-  private readonly itemTypes = editorRows(CARD_EDITOR, this.id, () => this.state.data);
-  onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-  private readonly host: EditorHost = { id: this.id, dispatch: (action) => this.props.dispatch(action), close: () => this.onBackPress() };
-  private unmounted = false;
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-    this._getCardDetail();
+  constructor(props: EditorProps) {
+    super(props, CARD_EDITOR);
   }
 
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.backPress.componentWillUnmount();
-  }
-
-  private _getCardDetail() {
-    loadRecord(CARD_EDITOR, this.host, (record, frame) => {
-      if (this.unmounted) return;
-      this.setState({ ...frame, ...(frame.data ? this._formOf(record) : {}) } as State);
-    });
-  }
-
-  private _formOf(record: VaultRecord): Partial<State> {
+  protected formOf(record: VaultRecord): Partial<State> {
     return {
       imgValues: photosFromImages(record.images),
       title: record.title ?? '',
@@ -110,7 +69,7 @@ class EditCardPageView extends React.Component<Props, State> {
       }
       const images = await storePhotos(imgValues);
       if (images === null) return false;
-      return saveRecord(CARD_EDITOR, this.state.data, this._updateCardRequest(images), this.host);
+      return this._save(this._updateCardRequest(images));
     });
 
   private _updateCardRequest(images: string) {
@@ -131,8 +90,6 @@ class EditCardPageView extends React.Component<Props, State> {
   // The generated password replaces what was typed.
   private _popGenPwd = () => GenStrongPwdPop.show((password) => this.setState({ password }));
 
-  private _deleteCard = () => deleteRecord(CARD_EDITOR, this.state.data, this.guard, this.host);
-
   _renderPickImg() {
     return <PhotoStrip photos={this.state.imgValues} onChange={(imgValues) => this.setState({ imgValues })} editable={this.state.canManage} canSave={false} />;
   }
@@ -141,15 +98,7 @@ class EditCardPageView extends React.Component<Props, State> {
     const { canManage } = this.state;
     return (
       <>
-        <FieldBlock
-          label={t('title')}
-          placeholder={t('inputTitle')}
-          maxLength={TITLE_MAX}
-          value={this.state.title}
-          onChangeText={(title) => this.setState({ title })}
-          editable={canManage}
-          testID="card-title"
-        />
+        <TitleField value={this.state.title} onChange={(title) => this.setState({ title })} editable={canManage} testID="card-title" />
         <CardNumberField value={this.state.account} onChangeText={(account) => this.setState({ account })} editable={canManage} copyable numberKeyboard={false} />
         <CardPasswordField
           value={this.state.password}
@@ -165,40 +114,11 @@ class EditCardPageView extends React.Component<Props, State> {
 
   _renderOwnerOrBand() {
     if (this.state.is_owner === 1) return <Band />;
-    return this.state.is_owner === 0 ? <OwnerLine name={this.state.share_user} date={this.state.share_date} /> : null;
-  }
-
-  _renderMiddleView() {
-    return <EditorRows rows={this.itemTypes} users={this.state.users} />;
+    return this.state.is_owner === 0 ? this._shareUserView() : null;
   }
 
   _renderBottomView() {
-    return (
-      <>
-        <FieldBlock
-          label={t('checkCode')}
-          placeholder={t('inputCheckCode')}
-          value={this.state.checkCode}
-          onChangeText={(checkCode) => this.setState({ checkCode })}
-          autoCapitalize="none"
-          testID="card-check-code"
-        />
-        <ValidityDateFields
-          effectiveDate={this.state.effectiveDate}
-          expireDate={this.state.expireDate}
-          onEffectiveDate={(effectiveDate) => this.setState({ effectiveDate })}
-          onExpireDate={(expireDate) => this.setState({ expireDate })}
-        />
-        <CountedBlock
-          label={t('note')}
-          placeholder={t('enterContent')}
-          maxLength={REMARK_MAX}
-          value={this.state.note}
-          onChangeText={(note) => this.setState({ note })}
-          testID="card-note"
-        />
-      </>
-    );
+    return <CardDetailFields values={this.state} onChange={(change) => this.setState(change as State)} notePlaceholder={t('enterContent')} />;
   }
 
   render() {
@@ -214,7 +134,7 @@ class EditCardPageView extends React.Component<Props, State> {
               {this._renderMiddleView()}
               <Band />
               {this._renderBottomView()}
-              <DeleteButton onPress={this._deleteCard} />
+              <DeleteButton onPress={this._delete} />
             </>
           ) : null}
         </FormScroll>

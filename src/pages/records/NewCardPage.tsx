@@ -1,24 +1,20 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
 import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
-import { CardNumberField, CardPasswordField } from './CardFields';
-import { SaveGuard } from './SaveGuard';
-import { connectCreator, type CreatorStoreProps, type NewRecordParams } from './CreatorStore';
+import { CardDetailFields, CardNumberField, CardPasswordField } from './CardFields';
+import { connectCreator } from './CreatorStore';
+import { RecordCreatorBase, type CreatorProps } from './RecordCreatorBase';
 import type { StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
-import { CARD_CREATION, createRecord } from './RecordCreation';
-import { newCardFailure, REMARK_MAX, TITLE_MAX } from './RecordChecks';
-import { Band, CountedBlock, FieldBlock, SaveButton } from './RecordForm';
-import { chooseShareTarget, NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
-import { ValidityDateFields } from './ValidityDateFields';
+import { CARD_CREATION } from './RecordCreation';
+import { newCardFailure } from './RecordChecks';
+import { Band, SaveButton, TitleField } from './RecordForm';
+import { NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
 
 interface State extends ShareTarget {
   imgValues: StripPhoto[];
@@ -31,10 +27,8 @@ interface State extends ShareTarget {
   note: string;
 }
 
-type Props = PageProps<NewRecordParams> & CreatorStoreProps;
-
 /** Creates a card: one to four photos, title, number, password, check code, validity dates, remark, share target. */
-class NewCardPageView extends React.Component<Props, State> {
+class NewCardPageView extends RecordCreatorBase<State> {
   state: State = {
     imgValues: [],
     title: '',
@@ -46,33 +40,16 @@ class NewCardPageView extends React.Component<Props, State> {
     note: '',
     ...NO_SHARE_TARGET,
   };
-  private readonly params = pageParams(this.props);
-  private readonly guard = new SaveGuard();
-  onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
+  constructor(props: CreatorProps) {
+    super(props, CARD_CREATION, false);
   }
 
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
-
-  private _uploadImg = () =>
-    this.guard.run(async () => {
-      const { imgValues, title, account, effectiveDate, expireDate, folder } = this.state;
-      const failure = newCardFailure({ photoCount: imgValues.length, title, account, effectiveDate, expireDate });
-      if (failure) {
-        Toast.fail(t(failure));
-        return false;
-      }
-      return createRecord(
-        CARD_CREATION,
-        { body: this._newCardRequest, photos: imgValues, folder, routeFolderId: this.params.folderId },
-        { dispatch: this.props.dispatch, folders: this.props.folders, close: this.onBackPress },
-      );
-    });
+  private _uploadImg = () => {
+    const { imgValues, title, account, effectiveDate, expireDate } = this.state;
+    const failure = newCardFailure({ photoCount: imgValues.length, title, account, effectiveDate, expireDate });
+    return this._create(failure, { body: this._newCardRequest, photos: imgValues });
+  };
 
   // The card password travels in plain text.
   private _newCardRequest = (images: string) => {
@@ -93,8 +70,6 @@ class NewCardPageView extends React.Component<Props, State> {
   // The generated password replaces what was typed.
   private _popGenPwd = () => GenStrongPwdPop.show((password) => this.setState({ password }));
 
-  private _chooseShareTarget = () => chooseShareTarget(this.state, false, (target) => this.setState(target));
-
   _renderPickImg() {
     return <PhotoStrip photos={this.state.imgValues} onChange={(imgValues) => this.setState({ imgValues })} editable canSave />;
   }
@@ -102,14 +77,7 @@ class NewCardPageView extends React.Component<Props, State> {
   _renderTopView() {
     return (
       <>
-        <FieldBlock
-          label={t('title')}
-          placeholder={t('inputTitle')}
-          maxLength={TITLE_MAX}
-          value={this.state.title}
-          onChangeText={(title) => this.setState({ title })}
-          testID="card-title"
-        />
+        <TitleField value={this.state.title} onChange={(title) => this.setState({ title })} testID="card-title" />
         <CardNumberField value={this.state.account} onChangeText={(account) => this.setState({ account })} editable copyable={false} numberKeyboard />
         <CardPasswordField
           value={this.state.password}
@@ -133,32 +101,7 @@ class NewCardPageView extends React.Component<Props, State> {
   }
 
   _renderBottomView() {
-    return (
-      <>
-        <FieldBlock
-          label={t('checkCode')}
-          placeholder={t('inputCheckCode')}
-          value={this.state.checkCode}
-          onChangeText={(checkCode) => this.setState({ checkCode })}
-          autoCapitalize="none"
-          testID="card-check-code"
-        />
-        <ValidityDateFields
-          effectiveDate={this.state.effectiveDate}
-          expireDate={this.state.expireDate}
-          onEffectiveDate={(effectiveDate) => this.setState({ effectiveDate })}
-          onExpireDate={(expireDate) => this.setState({ expireDate })}
-        />
-        <CountedBlock
-          label={t('note')}
-          placeholder={t('inputNoteInfo')}
-          maxLength={REMARK_MAX}
-          value={this.state.note}
-          onChangeText={(note) => this.setState({ note })}
-          testID="card-note"
-        />
-      </>
-    );
+    return <CardDetailFields values={this.state} onChange={(change) => this.setState(change as State)} notePlaceholder={t('inputNoteInfo')} />;
   }
 
   render() {

@@ -1,21 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
-import { SaveGuard } from './SaveGuard';
-import { connectCreator, type CreatorStoreProps, type NewRecordParams } from './CreatorStore';
+import { connectCreator } from './CreatorStore';
+import { RecordCreatorBase, type CreatorProps } from './RecordCreatorBase';
 import type { StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
-import { createRecord, PICTURE_CREATION } from './RecordCreation';
-import { newPictureFailure, REMARK_MAX, TITLE_MAX } from './RecordChecks';
-import { Band, CountedBlock, FieldBlock, SaveButton } from './RecordForm';
-import { chooseShareTarget, NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
+import { PICTURE_CREATION } from './RecordCreation';
+import { newPictureFailure, REMARK_MAX } from './RecordChecks';
+import { Band, CountedBlock, SaveButton, TitleField } from './RecordForm';
+import { NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
 
 // The page's own title, the same in both languages.
 const NEW_PICTURE_TITLE = '新建图片';
@@ -26,40 +23,21 @@ interface State extends ShareTarget {
   note: string;
 }
 
-type Props = PageProps<NewRecordParams> & CreatorStoreProps;
-
 /** Creates a picture record: one to four photos, a title, a note and a share target. */
-class NewPicturePageView extends React.Component<Props, State> {
+class NewPicturePageView extends RecordCreatorBase<State> {
   state: State = { imgValues: [], title: '', note: '', ...NO_SHARE_TARGET };
-  private readonly params = pageParams(this.props);
-  private readonly guard = new SaveGuard();
-  onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
+  constructor(props: CreatorProps) {
+    super(props, PICTURE_CREATION, true);
   }
 
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
-
-  private _uploadImg = () =>
-    this.guard.run(async () => {
-      const { imgValues, title, note, users, folder } = this.state;
-      const failure = newPictureFailure({ photoCount: imgValues.length, title });
-      if (failure) {
-        Toast.fail(t(failure));
-        return false;
-      }
-      return createRecord(
-        PICTURE_CREATION,
-        { body: (images) => ({ title, note, images, users }), photos: imgValues, folder, routeFolderId: this.params.folderId },
-        { dispatch: this.props.dispatch, folders: this.props.folders, close: this.onBackPress },
-      );
+  private _uploadImg = () => {
+    const { imgValues, title, note, users } = this.state;
+    return this._create(newPictureFailure({ photoCount: imgValues.length, title }), {
+      body: (images) => ({ title, note, images, users }),
+      photos: imgValues,
     });
-
-  private _chooseShareTarget = () => chooseShareTarget(this.state, true, (target) => this.setState(target));
+  };
 
   _renderPickImg() {
     return <PhotoStrip photos={this.state.imgValues} onChange={(imgValues) => this.setState({ imgValues })} editable canSave={false} />;
@@ -68,14 +46,7 @@ class NewPicturePageView extends React.Component<Props, State> {
   _renderMiddleView() {
     return (
       <>
-        <FieldBlock
-          label={t('title')}
-          placeholder={t('inputTitle')}
-          maxLength={TITLE_MAX}
-          value={this.state.title}
-          onChangeText={(title) => this.setState({ title })}
-          testID="picture-title"
-        />
+        <TitleField value={this.state.title} onChange={(title) => this.setState({ title })} testID="picture-title" />
         <Band />
         <ShareTargetRow onPress={this._chooseShareTarget} />
         <Band />

@@ -5,6 +5,7 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
+import { TITLE_MAX } from './RecordChecks';
 
 /** The blocks the record creators and editors are built from. */
 
@@ -29,6 +30,21 @@ export function FieldBlock({ label, right, ...input }: FieldInputProps & { label
       </View>
       <Separator />
     </View>
+  );
+}
+
+/** A record's title: at most 16 characters. */
+export function TitleField({ value, onChange, editable = true, testID }: { value: string; onChange: (title: string) => void; editable?: boolean; testID: string }) {
+  return (
+    <FieldBlock
+      label={t('title')}
+      placeholder={t('inputTitle')}
+      maxLength={TITLE_MAX}
+      value={value}
+      onChangeText={onChange}
+      editable={editable}
+      testID={testID}
+    />
   );
 }
 

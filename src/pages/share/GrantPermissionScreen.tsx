@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -96,7 +97,7 @@ export abstract class GrantPermissionScreen<P extends GrantParams, X extends obj
     const contact = this.params.userInfo;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('sharerRightSetting'), this.onBackPress)}
         <ShareUserHeader avatar={contact?.avatar ?? ''} name={contact ? contactDisplayName(contact) : ''} />
         <View style={styles.band} />
@@ -114,7 +115,6 @@ export abstract class GrantPermissionScreen<P extends GrantParams, X extends obj
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   flex: { flex: 1 },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   band: { height: scaleSize(16), backgroundColor: '#15172F' },
   finish: { fontSize: scaleSize(16), marginRight: scaleSize(18) },
   heading: { fontSize: scaleSize(14), opacity: 0.6, marginHorizontal: scaleSize(18), marginTop: scaleSize(16) },

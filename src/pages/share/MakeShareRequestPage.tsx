@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { avatarSource } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
@@ -139,7 +140,7 @@ export class MakeShareRequestPage extends React.Component<PageProps<MakeShareReq
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('sponsorShareReq'), this.onBackPress)}
         <FormScroll>
           {this._renderContact()}
@@ -164,7 +165,6 @@ const AVATAR = scaleSize(28);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   row: {
     height: scaleSize(60),
     marginHorizontal: scaleSize(18),

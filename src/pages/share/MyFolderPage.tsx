@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -98,7 +99,7 @@ class MyFolderPageView extends React.Component<Props, State> {
     const { checkedData } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('addShareFold'), this.onBackPress, <FinishButton onPress={this._finish} testID="grant_folder_finish" />)}
         <FlatList
           data={this.foldersData}
@@ -120,6 +121,5 @@ export const MyFolderPage = connect((state: RootState) => ({ folderListData: sta
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   list: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { StringUtil } from '../../common/StringUtil';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -77,7 +78,7 @@ class NewPwdAddFolderPageView extends React.Component<PageProps<NewPwdAddFolderP
     const { chosen } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('selectSharedFolder'), this.onBackPress)}
         {this.props.folderListData.length === 0 ? (
           ViewUtil.getListEmptyFolder()
@@ -101,6 +102,5 @@ export const NewPwdAddFolderPage = connect((state: RootState) => ({ folderListDa
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   list: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
@@ -58,7 +59,7 @@ export function ShareManagerTabView({ data, selected, onSwitch, rightTab, onOpen
     <View style={styles.flex}>
       <TwoTabs titles={[t('myShare'), rightTab]} selected={selected} onPress={onSwitch} testIDPrefix="share_manager_tab_" />
       <View style={styles.flex}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         <FlatList data={data} keyExtractor={entryKey} renderItem={renderItem} getItemLayout={layout} testID="share_manager_list" />
       </View>
     </View>
@@ -67,7 +68,6 @@ export function ShareManagerTabView({ data, selected, onSwitch, rightTab, onOpen
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   row: {
     height: SHARE_ENTRY_HEIGHT,
     marginHorizontal: scaleSize(18),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { ItemRowList, type ItemRow } from '../../common/ItemRowList';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -11,7 +12,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 export function ShareMenuFrame({ title, rows, onBack }: { title: string; rows: readonly ItemRow[]; onBack: () => void }) {
   return (
     <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-      <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+      <BackgroundPicture source={ImageManager.me.me_bg} />
       {ViewUtil.getCommonNavigationBar(title, onBack)}
       <View style={styles.rows}>
         <ItemRowList data={rows} />
@@ -22,6 +23,5 @@ export function ShareMenuFrame({ title, rows, onBack }: { title: string; rows: r
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   rows: { marginTop: scaleSize(10) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -173,9 +174,10 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
   _renderBanner() {
     return (
       <TouchableOpacity onPress={() => this._openForm()} testID="share_request_banner">
-        <ImageBackground source={ImageManager.me.img_share_ad_bg} style={styles.banner} imageStyle={styles.bannerImage} resizeMode="stretch">
+        <View style={styles.banner}>
+          <BackgroundPicture source={ImageManager.me.img_share_ad_bg} />
           <AppText style={styles.bannerText}>{t('sponsorShareReq')}</AppText>
-        </ImageBackground>
+        </View>
       </TouchableOpacity>
     );
   }
@@ -184,7 +186,7 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
     const { selected, list } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('shareRequest'), this.onBackPress)}
         {this._renderBanner()}
         <TwoTabs
@@ -210,17 +212,15 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   // The picture is about three times as wide as high.
   banner: {
-    width: GlobalStyles.window_width - scaleSize(36),
     height: (GlobalStyles.window_width - scaleSize(36)) / 3,
     marginHorizontal: scaleSize(18),
     marginTop: scaleSize(12),
+    borderRadius: scaleSize(8),
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  bannerImage: { borderRadius: scaleSize(8) },
   bannerText: { fontSize: scaleSize(16), fontWeight: GlobalStyles.semibold, marginLeft: scaleSize(18), marginBottom: scaleSize(14) },
   list: { flex: 1 },
   row: {

@@ -35,7 +35,7 @@ class ShareSettingPageView extends ShareMembersScreen<ShareSettingParams, ShareM
 
   protected _renderTop() {
     return (
-      <ImageBackground source={ImageManager.library.img_share_folder} style={styles.header} resizeMode="stretch">
+      <ImageBackground source={ImageManager.library.img_share_folder} style={styles.header} resizeMode="cover">
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="share_folder_name">
           {this.folder?.name ?? ''}
         </AppText>

@@ -26,7 +26,7 @@ import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { showNewFolderPrompt } from './NewFolderPrompt';
 import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
-import { LetterHeader, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
+import { LetterHeader, recordListStyles, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
 import { SegmentBar } from './SegmentBar';
@@ -269,7 +269,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
           stickySectionHeadersEnabled={false}
           initialNumToRender={14}
           ListEmptyComponent={ViewUtil.getListEmptyFolder(t('noPwdAddPlease'))}
-          style={styles.list}
+          style={recordListStyles.list}
           testID="edit-list"
         />
         <LetterIndexBar data={letters} scrollTo={this._scrollToLetter} style={styles.letters} />
@@ -380,7 +380,6 @@ const styles = StyleSheet.create({
   finish: { fontSize: scaleSize(16), marginRight: scaleSize(18) },
   segments: { marginTop: 16 },
   listArea: { flex: 1, marginTop: 16 },
-  list: { flex: 1, paddingLeft: scaleSize(18), paddingRight: scaleSize(36) },
   letters: { marginTop: 44 },
   grid: { flex: 1, marginHorizontal: 14, marginTop: 16 },
   bottomBar: { flexDirection: 'row', height: scaleSize(64), alignItems: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { LetterIndexBar } from '../../common/LetterIndexBar';
 import { NavigationBar } from '../../common/NavigationBar';
 import { PinyinUtil } from '../../common/PinyinUtil';
@@ -280,7 +281,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page} testID="vault-page">
-        <Image source={ImageManager.library.icon_home_bg} style={styles.background} resizeMode="stretch" />
+        <BackgroundPicture source={ImageManager.library.icon_home_bg} style={styles.background} />
         {this._renderNavigationBar()}
         <SegmentBar shown={this.state.isCheck} onChoose={this._chooseSegment} testIDPrefix="vault-segment-" style={styles.segments} />
         {this._renderContent()}

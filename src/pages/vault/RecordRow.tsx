@@ -92,7 +92,7 @@ export const RecordRow = React.memo(function RecordRow({ id, kind, title, subtit
   );
   const panel =
     kind === RecordKind.Card ? (
-      <ImageBackground source={ImageManager.library.img_card_bg} style={panelStyle} imageStyle={styles.cardImage} resizeMode="stretch">
+      <ImageBackground source={ImageManager.library.img_card_bg} style={panelStyle} imageStyle={styles.cardImage} resizeMode="cover">
         {inner}
       </ImageBackground>
     ) : (

@@ -1,8 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { settingsFromEnv } from '../cli';
-
-const ROOT = path.resolve(__dirname, '..', '..', '..');
+import { spawnServer } from './harness';
 
 describe('settings from the environment', () => {
   test.each([
@@ -19,35 +16,21 @@ describe('settings from the environment', () => {
 });
 
 describe('npm run server', () => {
-  let child: ChildProcess | undefined;
-  afterEach(() => {
-    child?.kill('SIGTERM');
-  });
-
   test('prints the address and the SMS code; that code opens an account there, and the seams stay shut', async () => {
-    child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['tools/vault-server/main.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, VAULT_PORT: '0', VAULT_SMS_CODE: '975310', VAULT_TEST_SEAMS: '' },
-    });
-    let printed = '';
-    await new Promise<void>((resolve, reject) => {
-      child?.stdout?.on('data', (chunk: Buffer) => {
-        printed += chunk.toString();
-        if (printed.includes('SMS code')) resolve();
-      });
-      child?.on('exit', (code) => reject(new Error(`the server ended with ${code}`)));
-    });
-    const url = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(printed)?.[1];
-    expect(printed).toContain('SMS code for every login and sign-up: 975310');
-    expect(url).toBeDefined();
-    const signUp = (captcha: string) =>
-      fetch(`${url}/app/api/v1/register/phone`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-        body: JSON.stringify({ area_code: '+86', phone: '13000000009', captcha, device_name: 'x', device_serial_no: 'y' }),
-      }).then((response) => response.json());
-    expect((await signUp('123456')).code).toBe(700);
-    expect((await signUp('975310')).code).toBe(200);
-    expect((await fetch(`${url}/__test__/reset`, { method: 'POST' })).status).toBe(404);
+    const server = await spawnServer({ VAULT_SMS_CODE: '975310', VAULT_TEST_SEAMS: '' });
+    try {
+      expect(server.printed).toContain('SMS code for every login and sign-up: 975310');
+      const signUp = (captcha: string) =>
+        fetch(`${server.url}/app/api/v1/register/phone`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+          body: JSON.stringify({ area_code: '+86', phone: '13000000009', captcha, device_name: 'x', device_serial_no: 'y' }),
+        }).then((response) => response.json());
+      expect((await signUp('123456')).code).toBe(700);
+      expect((await signUp('975310')).code).toBe(200);
+      expect((await fetch(`${server.url}/__test__/reset`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await server.close();
+    }
   }, 30000);
 });

@@ -1,4 +1,36 @@
-import { createVaultServer, type VaultServer, type VaultServerOptions } from '../server';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { createVaultServer, type VaultServerOptions } from '../server';
+
+const ROOT = path.resolve(__dirname, '..', '..', '..');
+
+/** What the harness needs of a server: where it is and how to stop it. */
+interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** `npm run server` in a process of its own, so that a server that blocks cannot hold up the test's own client. */
+export function spawnServer(env: Record<string, string>): Promise<RunningServer & { printed: string }> {
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['tools/vault-server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, VAULT_PORT: '0', ...env },
+  });
+  const close = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) resolve();
+      else child.once('exit', () => resolve()).kill('SIGTERM');
+    });
+  let printed = '';
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      const url = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(printed)?.[1];
+      if (url && printed.includes('SMS code')) resolve({ url, printed, close });
+    });
+    child.on('exit', (code) => reject(new Error(`the server ended with ${code}`)));
+  });
+}
 
 export const SMS_CODE = '246810';
 /** A password as the app's field cipher sends it: URL-safe Base64 with "-", "_" and "=" padding. */
@@ -11,7 +43,7 @@ export interface Envelope<T = unknown> {
 
 /** A server on a free loopback port, and a client that speaks to it as the app does. */
 export class Harness {
-  private server: VaultServer | undefined;
+  private server: RunningServer | undefined;
 
   static async start(options: VaultServerOptions = {}): Promise<Harness> {
     const harness = new Harness();
@@ -19,11 +51,18 @@ export class Harness {
     return harness;
   }
 
+  /** A harness for a server running in its own process (`spawnServer`). */
+  static attach(server: RunningServer): Harness {
+    const harness = new Harness();
+    harness.server = server;
+    return harness;
+  }
+
   async open(options: VaultServerOptions = {}): Promise<void> {
     this.server = await createVaultServer({ port: 0, smsCode: SMS_CODE, testSeams: true, ...options });
   }
 
-  private get running(): VaultServer {
+  private get running(): RunningServer {
     if (!this.server) throw new Error('the harness has not been started');
     return this.server;
   }

@@ -1,7 +1,8 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { Harness } from './harness';
 
 /** A GET whose path goes out exactly as written; fetch would fold the dot segments first. */
@@ -16,18 +17,59 @@ function rawGet(base: string, rawPath: string): Promise<string> {
   });
 }
 
+/** A GET with the given headers, answering the raw (still encoded) body. */
+function rawGetBytes(base: string, rawPath: string, headers: Record<string, string> = {}): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    get({ hostname, port, path: rawPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+const HASHED_SCRIPT = '/_expo/static/js/web/AppRoot-0123456789abcdef0123456789abcdef.js';
+const HASHED_PICTURE = '/assets/src/res/imgs/logo.0123456789abcdef0123456789abcdef.png';
+const SCRIPT = `${'console.log("keyvane");\n'.repeat(2000)}`;
+const INDEX = '<!doctype html><title>Keyvane</title>';
+const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
 describe('one origin for the web build and the API', () => {
   let h: Harness;
   beforeAll(async () => {
     const root = mkdtempSync(path.join(tmpdir(), 'vault-dist-'));
     const dist = path.join(root, 'dist');
-    mkdirSync(path.join(dist, '_expo'), { recursive: true });
-    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Keyvane</title>');
+    mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    mkdirSync(path.join(dist, 'assets', 'src', 'res', 'imgs'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), INDEX);
     writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, HASHED_SCRIPT), SCRIPT);
+    writeFileSync(path.join(dist, HASHED_PICTURE), PICTURE);
     writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
     h = await Harness.start({ distDir: dist });
   });
-  afterAll(() => h.close());
+
+  const FOREVER = 'public, max-age=31536000, immutable';
+  test.each<[string, string, string | undefined, string | undefined, string, Buffer]>([
+    ['a hashed script, Brotli taken', HASHED_SCRIPT, 'gzip, deflate, br', 'br', FOREVER, Buffer.from(SCRIPT)],
+    ['a hashed script, gzip only', HASHED_SCRIPT, 'gzip', 'gzip', FOREVER, Buffer.from(SCRIPT)],
+    ['a hashed script, Brotli refused', HASHED_SCRIPT, 'br;q=0, gzip;q=0.5', 'gzip', FOREVER, Buffer.from(SCRIPT)],
+    ['a hashed script, no encoding taken', HASHED_SCRIPT, undefined, undefined, FOREVER, Buffer.from(SCRIPT)],
+    ['a picture, never compressed again', HASHED_PICTURE, 'gzip, br', undefined, FOREVER, PICTURE],
+    ['index.html', '/index.html', 'gzip', 'gzip', 'no-store', Buffer.from(INDEX)],
+    ['an app route, answered with index.html', '/Main/PwdLibraryPage', undefined, undefined, 'no-store', Buffer.from(INDEX)],
+    ['a file without a hash in its name', '/_expo/app.js', undefined, undefined, 'no-cache', Buffer.from('console.log(1)')],
+  ])('%s: encoding and cache lifetime', async (_case, route, accept, encoding, cache, content) => {
+    const answer = await rawGetBytes(h.url, route, accept ? { 'Accept-Encoding': accept } : {});
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['cache-control']).toBe(cache);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((body: Buffer) => body);
+    expect(decode(answer.body).equals(content)).toBe(true);
+    // A long text shrinks to a fraction; a page of a few bytes may not.
+    if (encoding && content.length > 1024) expect(answer.body.length).toBeLessThan(content.length / 10);
+  });
 
   test('files of the build are served with their type; unknown paths get index.html', async () => {
     const script = await fetch(`${h.url}/_expo/app.js`);
@@ -35,13 +77,13 @@ describe('one origin for the web build and the API', () => {
     expect(await script.text()).toBe('console.log(1)');
     for (const route of ['/', '/Main/PwdLibraryPage', '/missing.js']) {
       const page = await fetch(`${h.url}${route}`);
-      expect([route, page.status, await page.text()]).toEqual([route, 200, '<!doctype html><title>Keyvane</title>']);
+      expect([route, page.status, await page.text()]).toEqual([route, 200, INDEX]);
     }
   });
 
   test('a path that climbs out of the build never reaches the file beside it', async () => {
     for (const route of ['/../secret.txt', '/_expo/../../secret.txt', '/_expo/..%2f..%2fsecret.txt', '/%2e%2e/secret.txt', '/%E0%A4%A']) {
-      expect([route, await rawGet(h.url, route)]).toEqual([route, '<!doctype html><title>Keyvane</title>']);
+      expect([route, await rawGet(h.url, route)]).toEqual([route, INDEX]);
     }
   });
 

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { Code, refuse } from '../codes';
 import { readChoice, readText } from '../input';
 import { userRoute, type Route, type UserContext } from '../route';
@@ -9,19 +9,22 @@ const CODE_LIFETIME = 600;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
-function hashAnswer(answer: string, salt: Buffer): Buffer {
-  return scryptSync(answer, salt, HASH_BYTES);
+// Off the event loop: one user's many checks must not hold up everyone else's requests.
+function hashAnswer(answer: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(answer, salt, HASH_BYTES, (error, hash) => (error ? reject(error) : resolve(hash)));
+  });
 }
 
 /** The answer is kept only as a salted hash, since it can open the account's primary password. */
-function storedAnswer(answer: string): string {
+async function storedAnswer(answer: string): Promise<string> {
   const salt = randomBytes(SALT_BYTES);
-  return `${salt.toString('hex')}:${hashAnswer(answer, salt).toString('hex')}`;
+  return `${salt.toString('hex')}:${(await hashAnswer(answer, salt)).toString('hex')}`;
 }
 
-function answerMatches(stored: string, answer: string): boolean {
+async function answerMatches(stored: string, answer: string): Promise<boolean> {
   const [salt, hash] = stored.split(':');
-  return timingSafeEqual(hashAnswer(answer, Buffer.from(salt, 'hex')), Buffer.from(hash, 'hex'));
+  return timingSafeEqual(await hashAnswer(answer, Buffer.from(salt, 'hex')), Buffer.from(hash, 'hex'));
 }
 
 function issueVerifyCode(ctx: UserContext): { verify_code: string } {
@@ -43,11 +46,13 @@ function setPwd(ctx: UserContext): null {
   return null;
 }
 
-function resetQuestion(ctx: UserContext): null {
+async function resetQuestion(ctx: UserContext): Promise<null> {
   const answer = readText(ctx.fields, 'answer', { nonEmpty: true });
   const question = readChoice(ctx.fields, 'question', QUESTIONS);
+  const hash = await storedAnswer(answer);
+  // Question and answer change together, once the hash is ready.
   ctx.user.question = question;
-  ctx.user.answer_hash = storedAnswer(answer);
+  ctx.user.answer_hash = hash;
   return null;
 }
 
@@ -56,12 +61,12 @@ function getSecurityQuestion(ctx: UserContext): { question: number } {
   return { question: ctx.user.question };
 }
 
-function verifySecurityQuestion(ctx: UserContext): { verify_code: string } {
+async function verifySecurityQuestion(ctx: UserContext): Promise<{ verify_code: string }> {
   const question = readChoice(ctx.fields, 'question', QUESTIONS);
   const answer = readText(ctx.fields, 'answer', { optional: true });
   const { user } = ctx;
   if (user.question === null || user.answer_hash === null) return refuse(Code.NoQuestion);
-  if (question !== user.question || !answerMatches(user.answer_hash, answer)) return refuse(Code.WrongAnswer);
+  if (question !== user.question || !(await answerMatches(user.answer_hash, answer))) return refuse(Code.WrongAnswer);
   return issueVerifyCode(ctx);
 }
 

@@ -54,11 +54,39 @@ describe.each(screens)('$name form', ({ name, Page, path, submit }) => {
     expect(spies.goPage).not.toHaveBeenCalled();
   });
 
-  test('the phone field keeps only digits, and a chosen dialling code is sent with its "+"', async () => {
+  test.each([
+    ['dashes', '139-0000-0001', '123-456', '13900000001', '123456'],
+    ['blanks', '139 0000 0001', '123 456', '13900000001', '123456'],
+    ['letters and too many digits', '1390000000199x', 'G-1234567', '13900000001', '123456'],
+  ])('a pasted phone and code with %s keep their first digits', async (_case, phone, code, keptPhone, keptCode) => {
+    answerPosts({});
+    await renderPage(Page);
+    fireEvent.changeText(screen.getByTestId(`${name}-phone`), phone);
+    fireEvent.changeText(screen.getByTestId(`${name}-code`), code);
+    expect(screen.getByTestId(`${name}-phone`).props.value).toBe(keptPhone);
+    expect(screen.getByTestId(`${name}-code`).props.value).toBe(keptCode);
+  });
+
+  test('a code request that never reaches the server ends the count at once; a refused one lets it run', async () => {
+    answerPosts({ [CAPTCHA]: 'offline' });
+    await renderPage(Page);
+    fill(name, '13800138000', '');
+    fireEvent.press(screen.getByTestId('count_down_button'));
+    expect(screen.getByTestId('count_down_button')).toBeDisabled();
+    await settle();
+    expect(screen.getByTestId('count_down_button')).toBeEnabled();
+    expect(screen.getByText(/Get Code/)).toBeTruthy();
+
+    answerPosts({ [CAPTCHA]: 'refuse' });
+    fireEvent.press(screen.getByTestId('count_down_button'));
+    await settle();
+    expect(screen.getByTestId('count_down_button')).toBeDisabled();
+  });
+
+  test('a chosen dialling code is sent with its "+"', async () => {
     const sent = answerPosts({ [CAPTCHA]: { code: 200, data: null } });
     await renderPage(Page);
-    fireEvent.changeText(screen.getByTestId(`${name}-phone`), '138-0013 8000x');
-    expect(screen.getByTestId(`${name}-phone`).props.value).toBe('13800138000');
+    fireEvent.changeText(screen.getByTestId(`${name}-phone`), '13800138000');
     const unitedStates = AreaCodeTable.find((row) => row.english_name === 'United States')!;
     act(() => screen.UNSAFE_getByType(ModalDropdown).props.onSelect(unitedStates));
     expect(screen.getByText('+1')).toBeTruthy();

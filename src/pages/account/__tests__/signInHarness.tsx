@@ -11,8 +11,11 @@ import { NetUtil, NO_DATA } from '../../../core/NetUtil';
 import type { ApiResponse } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 
-/** What the stand-in client answers for a path: an envelope it passes on, or a refusal it has already shown. */
-export type Answer = ApiResponse | 'refuse';
+/**
+ * What the stand-in client answers for a path: an envelope it passes on, a refusal it has already shown,
+ * or a request that never got an answer (no connection).
+ */
+export type Answer = ApiResponse | 'refuse' | 'offline';
 
 export interface Sent {
   path: string;
@@ -32,6 +35,7 @@ export function answerPosts(answers: Record<string, Answer | Answer[]>): Sent[] 
     const listed = answers[path];
     const answer = (Array.isArray(listed) ? listed[Math.min(asked, listed.length - 1)] : listed) ?? 'refuse';
     if (answer === 'refuse') throw NO_DATA;
+    if (answer === 'offline') throw new Error('Network Error');
     return answer as ApiResponse<never>;
   });
   return sent;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { Toast } from '../../../common/toast/Toast';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
@@ -151,6 +152,15 @@ describe('checking', () => {
     });
     await settle();
     expect(shownRows()).toEqual([9]);
+  });
+
+  test('a letter of the index scrolls the shown list to that letter\'s section', async () => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    seedStore([mail, bank, record(30, RecordKind.Password, '7-Eleven')]);
+    await open();
+    fireEvent.press(screen.getByTestId('letter_idx_2'));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2, itemIndex: 0, animated: true }));
+    expect(screen.getByTestId('letter_idx_0')).toHaveTextContent('#');
   });
 
   test('an empty vault: the empty view on the lettered segments, an empty grid, the bar disabled', async () => {

@@ -1,0 +1,53 @@
+import React from 'react';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { Toast } from '../../common/toast/Toast';
+import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { t, type TextKey } from '../../i18n/I18n';
+import type { CreatorStoreProps, NewRecordParams } from './CreatorStore';
+import { createRecord, type CreationKind, type CreationRequest } from './RecordCreation';
+import { SaveGuard } from './SaveGuard';
+import { chooseShareTarget, type ShareTarget } from './ShareTarget';
+
+export type CreatorProps = PageProps<NewRecordParams> & CreatorStoreProps;
+
+/** What the card, text and picture creators share: the route's folder, the guard, the share choice, the create and close. */
+export abstract class RecordCreatorBase<S extends ShareTarget> extends React.Component<CreatorProps, S> {
+  private readonly params = pageParams(this.props);
+  private readonly guard = new SaveGuard();
+  onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+
+  constructor(
+    props: CreatorProps,
+    private readonly kind: CreationKind,
+    /** The picture page sends each contact's avatar too. */
+    private readonly usersWithAvatar: boolean,
+  ) {
+    super(props);
+  }
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.backPress.componentWillUnmount();
+  }
+
+  /** Checks first; the failure's text is shown and nothing is sent. */
+  protected _create(failure: TextKey | null, request: Omit<CreationRequest, 'folder' | 'routeFolderId'>): Promise<void> {
+    return this.guard.run(async () => {
+      if (failure) {
+        Toast.fail(t(failure));
+        return false;
+      }
+      return createRecord(
+        this.kind,
+        { ...request, folder: this.state.folder, routeFolderId: this.params.folderId },
+        { dispatch: this.props.dispatch, folders: this.props.folders, close: this.onBackPress },
+      );
+    });
+  }
+
+  protected _chooseShareTarget = () => chooseShareTarget(this.state, this.usersWithAvatar, (target) => this.setState(target as S));
+}
