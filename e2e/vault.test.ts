@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
 import { freshPhoneEachTest } from './browser';
-import { shown, tap, type } from './screens';
+import { eventually, shown, tap, type, visibleCount } from './screens';
 import { listPasswords, openWithStorage, seedPassword, seedUser, signedInStorage } from './session';
 
 const phone = freshPhoneEachTest();
@@ -59,8 +59,10 @@ test('a password made with a generated password is listed under its letter, copi
   await tap(page, `record-row-${created.id}`);
   await tap(page, 'pwd-delete');
   await tap(page, 'dialog-confirm');
-  await shown(page, `record-row-${created.id}`).waitFor({ state: 'detached' });
-  expect(await listPasswords(user)).toEqual([]);
+  // The list beneath the editor is hidden, not gone: wait for the server, then for the list to show without the row.
+  await eventually(() => listPasswords(user), []);
+  await shown(page, 'vault-page').waitFor();
+  await eventually(() => visibleCount(page, `record-row-${created.id}`), 0);
 });
 
 test('titles that fit no letter are listed under "#", before the lettered sections', async () => {
