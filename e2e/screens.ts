@@ -61,3 +61,25 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
   }
   expect(value).toEqual(expected);
 }
+
+const SLIDE_MS = 400;
+
+/** How many copies of an id show; screens beneath the top one keep theirs in the page, hidden. */
+export const visibleCount = (page: Page, testID: string): Promise<number> => page.locator(`[data-testid="${testID}"]:visible`).count();
+
+/** Screens slide in over the one below: both show until the slide ends, and only then is a control the top screen's own. */
+export async function settled(page: Page): Promise<void> {
+  await eventually(async () => (await visibleCount(page, 'nav-back')) <= 1, true);
+  await page.waitForTimeout(SLIDE_MS);
+}
+
+/** Taps what opens another screen and waits until it alone shows. */
+export async function open(page: Page, testID: string): Promise<void> {
+  await tap(page, testID);
+  await page.waitForTimeout(SLIDE_MS);
+  await settled(page);
+}
+
+export async function back(page: Page, times = 1): Promise<void> {
+  for (let step = 0; step < times; step++) await open(page, 'nav-back');
+}

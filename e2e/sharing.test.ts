@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { zh } from '../src/i18n/zh';
 import { resetServer } from './browser';
-import { eventually, shown, tap, type } from './screens';
+import { back, eventually, open, settled, shown, tap, type, visibleCount } from './screens';
 import { befriend, phonesOfUsers, seedPassword, seedUser } from './session';
 
 const A_PHONE = '13800000201';
@@ -11,7 +11,6 @@ const B_DIGITS = '0202';
 const FOLDER_NAME = 'Family';
 // The vault draws a password shared with the user with this picture.
 const SHARED_IN_ICON = 'icon_home_share_password';
-const SLIDE_MS = 400;
 
 const signedInPhone = phonesOfUsers();
 
@@ -20,7 +19,6 @@ async function pushShareEvent(page: Page) {
   await page.evaluate(`window.__keyvaneTest.deliverPush('custom', { extras: { event: 'password_share_event' } })`);
 }
 
-const visibleCount = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).count();
 const textOf = (page: Page, testID: string) => () => shown(page, testID).innerText();
 
 /** Picks B from the popover that the phone field offers. */
@@ -33,23 +31,6 @@ async function matchB(page: Page) {
 async function choosePermission(page: Page, code: 0 | 3) {
   await tap(page, `permission_choice_${code}`);
   await tap(page, 'dialog-confirm');
-}
-
-/** Screens slide in over the one below: both show until the slide ends, and only then is a control the top screen's own. */
-async function settled(page: Page) {
-  await eventually(async () => (await visibleCount(page, 'nav-back')) <= 1, true);
-  await page.waitForTimeout(SLIDE_MS);
-}
-
-/** Taps what opens another screen and waits until it alone shows. */
-async function open(page: Page, testID: string) {
-  await tap(page, testID);
-  await page.waitForTimeout(SLIDE_MS);
-  await settled(page);
-}
-
-async function back(page: Page, times = 1) {
-  for (let step = 0; step < times; step++) await open(page, 'nav-back');
 }
 
 test('A shares a password and a folder with B, changes what B may do, and takes the password back', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
 import { freshPhoneEachTest } from './browser';
-import { shown, tap, type } from './screens';
+import { eventually, shown, tap, type, visibleCount } from './screens';
 import { listPasswords, openWithStorage, seedPassword, seedUser, signedInStorage } from './session';
 
 const phone = freshPhoneEachTest();
@@ -56,15 +56,13 @@ test('a password made with a generated password is listed under its letter, copi
   const [saved] = await listPasswords(user);
   expect(saved).toMatchObject({ title: 'Keys bank 2', pwd: FieldCipher.aesEncrypt(generated) });
 
-  // The list beneath is hidden while the editor shows, so the server's answer is what the test waits for.
   await tap(page, `record-row-${created.id}`);
   await tap(page, 'pwd-delete');
-  const answered = page.waitForResponse((response) => response.url().endsWith('/app/api/v1/pwd/delete'));
   await tap(page, 'dialog-confirm');
-  await answered;
+  // The list beneath the editor is hidden, not gone: wait for the server, then for the list to show without the row.
+  await eventually(() => listPasswords(user), []);
   await shown(page, 'vault-page').waitFor();
-  await shown(page, `record-row-${created.id}`).waitFor({ state: 'detached' });
-  expect(await listPasswords(user)).toEqual([]);
+  await eventually(() => visibleCount(page, `record-row-${created.id}`), 0);
 });
 
 test('titles that fit no letter are listed under "#", before the lettered sections', async () => {

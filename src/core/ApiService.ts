@@ -175,14 +175,14 @@ export class ApiService {
   static removePwdUser = (body: { password_id: Id; user_id: Id }) => envelope<unknown>('/app/api/v1/pwd/remove_user', body, true);
   static shareManager = (body: { id: Id; type: 0 | 1 }) => data<FoldersAndRecords>('/app/api/v1/friend/share_manager', body, true);
   static allShareManager = (body: { type: 'SHARE_BY_ME' | 'SHARE_TO_ME' }) => data<FoldersAndRecords>('/app/api/v1/share_manage', body, true);
-  static sendShareReq = (body: { note: string; title: string; user_id: Id }) => data<unknown>('/app/api/v1/share/request/send', body, true);
+  static sendShareReq = (body: { note: string; title: string; user_id: Id }) => envelope<unknown>('/app/api/v1/share/request/send', body, true);
   static getShareReqDetailList = (body: { type: 'RECEIVED' | 'SEND' }) =>
     data<ShareRequest[]>('/app/api/v1/share/request/list', body, true);
   static getFriendShareReqDetailList = (body: { id: Id; type: 'RECEIVED' | 'SEND' }) =>
     data<ShareRequest[]>('/app/api/v1/friend/sharing_request', body, true);
   static getShareReqDetail = (id: Id) => data<ShareRequest>('/app/api/v1/share/request/detail', { id }, true);
   static getShareReqCount = () => data<CountAnswer>('/app/api/v1/share/request/count', {}, false);
-  static handleShareReq = (body: { id: Id; passwords: (number | string)[] }) => data<unknown>('/app/api/v1/share/request/handler', body, true);
+  static handleShareReq = (body: { id: Id; passwords: string[] }) => envelope<unknown>('/app/api/v1/share/request/handler', body, true);
   static refuseShareReq = (id: Id) => envelope<unknown>('/app/api/v1/share/request/refuse', { id }, true);
 
   // Picture uploads: the answer lists the stored names in the order of the parts.

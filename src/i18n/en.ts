@@ -365,4 +365,5 @@ export const en: TextTable = {
   mainPwdNotSaved: 'The new primary password could not be saved on this phone; the old one stays in force',
   createdShareFailRetry: 'Created, but sharing failed: tap Save to try again',
   createdMoveFailRetry: 'Created, but adding to the folder failed: tap Save to try again',
+  sureRefuseShareReq: 'Are you sure to reject this sharing request?',
 };

@@ -363,4 +363,5 @@ export const zh = {
   mainPwdNotSaved: '新主密码未能保存到本机，原主密码继续有效',
   createdShareFailRetry: '已创建，但分享失败，请点击保存重试',
   createdMoveFailRetry: '已创建，但加入文件夹失败，请点击保存重试',
+  sureRefuseShareReq: '确定拒绝该共享请求吗?',
 } as const;

@@ -35,6 +35,6 @@ export class ApiError extends Error {
   }
 }
 
-export function refuse(code: number): never {
-  throw new ApiError(code);
+export function refuse(code: number, data: unknown = null): never {
+  throw new ApiError(code, data);
 }

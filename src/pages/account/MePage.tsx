@@ -24,6 +24,7 @@ import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { avatarViewerParams } from '../main/TransformViewPage';
+import { loadShareReqCount } from '../share/ShareRequestCount';
 import type { EditInfoParams } from './EditInfoPage';
 import { MeMenuRow } from './MeMenuRow';
 
@@ -105,13 +106,8 @@ class MePageView extends React.Component<Props, MeState> {
     this._loadShareCount();
   }
 
-  private async _loadShareCount() {
-    try {
-      const answer = await ApiService.getShareReqCount();
-      if (answer && typeof answer.count === 'number') this.props.onShareReqCount(answer.count);
-    } catch (error) {
-      C.log('share request count', error);
-    }
+  private _loadShareCount() {
+    void loadShareReqCount(this.props.onShareReqCount);
   }
 
   private _onUserUpdated = (payload: unknown) => {

@@ -1,13 +1,10 @@
 import React from 'react';
-import { FlatList, SectionList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type SectionListRenderItemInfo } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { LetterIndexBar } from '../../common/LetterIndexBar';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { sectionListLayout, type SectionItemLayout } from '../../common/SectionLayout';
-import { SectionUtil, type LetterSection } from '../../common/SectionUtil';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
@@ -15,14 +12,11 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
-import { canOfferRecord } from '../../core/Permissions';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../vault/PictureCell';
-import { recordIcon } from '../vault/RecordIcon';
-import { recordRowHeight, RecordRow, type RowKind } from '../vault/RecordRow';
-import { vaultListProps, type VaultListProps } from '../vault/VaultLists';
+import { offeredRecords, tickedIds, vaultListsOf, type OfferedLists, type VaultListsData } from '../vault/RecordOffers';
+import { RecordPicker } from '../vault/RecordPicker';
 import { rowSubtitle } from './FolderRecordList';
 
 export interface FolderAddPwdListParams {
@@ -33,17 +27,10 @@ export interface FolderAddPwdListParams {
   onAddPwdCallbackSuccess: CallbackTicket;
 }
 
-type StoreProps = VaultListProps;
-
 /** What may be filed into the folder: records the user may move, and no password already there. */
-export function offeredRecords(lists: StoreProps, addedList: readonly number[] = []) {
+export function fillOffers(lists: VaultListsData, addedList: readonly number[] = []): OfferedLists {
   const added = new Set(addedList);
-  return {
-    passwords: lists.pwdListData.filter((record) => canOfferRecord(record) && !added.has(record.id)),
-    cards: lists.cardListData.filter(canOfferRecord),
-    texts: lists.textListData.filter(canOfferRecord),
-    pictures: lists.pictureListData.filter(canOfferRecord),
-  };
+  return offeredRecords(lists, (record, kind) => kind === RecordKind.Password && added.has(record.id));
 }
 
 const TABS: { kind: RecordKind; label: TextKey }[] = [
@@ -53,20 +40,9 @@ const TABS: { kind: RecordKind; label: TextKey }[] = [
   { kind: RecordKind.Picture, label: 'picture' },
 ];
 
-const HEADER_HEIGHT = scaleSize(28);
+const rowText = (record: VaultRecord) => ({ title: record.title ?? '', subtitle: rowSubtitle(record) });
 
-interface Lettered {
-  letters: string[];
-  sections: LetterSection<VaultRecord>[];
-  getItemLayout: SectionItemLayout;
-}
-
-function lettered(records: VaultRecord[], kind: RowKind): Lettered {
-  const { letters, sections } = SectionUtil.sectionRecords(records);
-  return { letters, sections, getItemLayout: sectionListLayout(sections, HEADER_HEIGHT, recordRowHeight(kind)) };
-}
-
-type Props = PageProps<FolderAddPwdListParams> & StoreProps;
+type Props = PageProps<FolderAddPwdListParams> & VaultListsData;
 
 interface State {
   tab: RecordKind;
@@ -77,14 +53,8 @@ interface State {
 /** Ticks records of the four kinds and files the ticked ones into one folder. */
 class FolderAddPwdListPageView extends React.Component<Props, State> {
   private readonly params = pageParams(this.props);
-  // Taken once when the screen opens, with the sections and letters of each lettered tab.
-  private readonly offered = offeredRecords(this.props, Array.isArray(this.params.addedList) ? this.params.addedList : []);
-  private readonly letteredTabs: Record<RowKind, Lettered> = {
-    [RecordKind.Password]: lettered(this.offered.passwords, RecordKind.Password),
-    [RecordKind.Card]: lettered(this.offered.cards, RecordKind.Card),
-    [RecordKind.Text]: lettered(this.offered.texts, RecordKind.Text),
-  };
-  private readonly sectionList = React.createRef<SectionList<VaultRecord, LetterSection<VaultRecord>>>();
+  // Taken once when the screen opens.
+  private readonly offered = fillOffers(this.props, Array.isArray(this.params.addedList) ? this.params.addedList : []);
   private readonly adding = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
@@ -102,14 +72,8 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
   private _toggle = (id: number) =>
     this.setState((state) => ({ selectedMap: { ...state.selectedMap, [id]: !state.selectedMap[id] } }));
 
-  private _tickedIds(): string[] {
-    return Object.entries(this.state.selectedMap)
-      .filter(([, ticked]) => ticked)
-      .map(([id]) => id);
-  }
-
   private _add = () => {
-    const passwords = this._tickedIds();
+    const passwords = tickedIds(this.state.selectedMap);
     if (passwords.length === 0) return;
     void this.adding.run(async () => {
       try {
@@ -123,10 +87,6 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
       this.onBackPress();
       Toast.success(t('addSuccess'));
     });
-  };
-
-  private _scrollToLetter = (index: number) => {
-    this.sectionList.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewPosition: 0, animated: false });
   };
 
   _renderTabs() {
@@ -152,99 +112,34 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
     );
   }
 
-  _renderRow = ({ item }: SectionListRenderItemInfo<VaultRecord, LetterSection<VaultRecord>>) => {
-    const kind = this.state.tab as RowKind;
-    return (
-      <View style={styles.rowBox}>
-        <RecordRow
-          id={item.id}
-          kind={kind}
-          title={item.title ?? ''}
-          subtitle={rowSubtitle(item)}
-          icon={recordIcon(item, kind)}
-          isNew={false}
-          checked={!!this.state.selectedMap[item.id]}
-          onToggle={this._toggle}
-        />
-      </View>
-    );
-  };
-
-  _renderLettered(kind: RowKind) {
-    const { letters, sections, getItemLayout } = this.letteredTabs[kind];
-    return (
-      <View style={styles.flex}>
-        <SectionList
-          key={kind}
-          ref={this.sectionList}
-          sections={sections}
-          extraData={this.state.selectedMap}
-          keyExtractor={(record) => String(record.id)}
-          renderItem={this._renderRow}
-          renderSectionHeader={({ section }) => <AppText style={styles.header}>{section.letter}</AppText>}
-          stickySectionHeadersEnabled={false}
-          getItemLayout={getItemLayout}
-          ListEmptyComponent={ViewUtil.getListEmptyFolder(t('noPwdAddPlease'))}
-          testID={`fill-list-${kind}`}
-        />
-        {letters.length > 0 ? <LetterIndexBar data={letters} scrollTo={this._scrollToLetter} /> : null}
-      </View>
-    );
-  }
-
-  _renderPicture = ({ item }: ListRenderItemInfo<VaultRecord>) => (
-    <PictureCell
-      id={item.id}
-      caption={item.title ?? ''}
-      thumbnail={thumbnailUrl(item)}
-      icon={recordIcon(item, RecordKind.Picture)}
-      isNew={false}
-      checked={!!this.state.selectedMap[item.id]}
-      onPress={this._toggle}
-    />
-  );
-
-  _renderPictures() {
-    return (
-      <FlatList
-        data={this.offered.pictures}
-        extraData={this.state.selectedMap}
-        numColumns={GRID_COLUMNS}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={this._renderPicture}
-        getItemLayout={pictureGridLayout}
-        columnWrapperStyle={styles.pictureRow}
-        ListEmptyComponent={ViewUtil.getListEmptyFolder(t('noPwdAddPlease'))}
-        testID="fill-list-3"
-      />
-    );
-  }
-
   render() {
     const { tab } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
         {ViewUtil.getCommonNavigationBar(t('addNewPw'), this.onBackPress)}
         {this._renderTabs()}
-        {tab === RecordKind.Picture ? this._renderPictures() : this._renderLettered(tab)}
+        <RecordPicker
+          lists={this.offered}
+          kind={tab}
+          selectedMap={this.state.selectedMap}
+          onToggle={this._toggle}
+          rowText={rowText}
+          testIDPrefix="fill"
+        />
         {ViewUtil.getBottomButton(t('sure'), this._add, 'fill-confirm')}
       </SafeAreaViewPlus>
     );
   }
 }
 
-export const FolderAddPwdListPage = connect(vaultListProps)(FolderAddPwdListPageView);
+export const FolderAddPwdListPage = connect(vaultListsOf)(FolderAddPwdListPageView);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  flex: { flex: 1 },
   tabs: { flexDirection: 'row', height: scaleSize(44), marginHorizontal: scaleSize(8) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: scaleSize(15), opacity: 0.5 },
   tabCurrent: { opacity: 1, fontWeight: GlobalStyles.semibold },
   tabMark: { width: scaleSize(20), height: scaleSize(3), marginTop: scaleSize(6), borderRadius: 2 },
   tabMarkOn: { backgroundColor: '#5595FF' },
-  header: { height: HEADER_HEIGHT, lineHeight: HEADER_HEIGHT, fontSize: scaleSize(12), opacity: 0.5, marginHorizontal: scaleSize(18) },
-  rowBox: { paddingLeft: scaleSize(18), paddingRight: scaleSize(32) },
-  pictureRow: { marginHorizontal: 14 },
 });

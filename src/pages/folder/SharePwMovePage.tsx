@@ -37,7 +37,7 @@ export function moveTargets(folders: readonly FolderRecord[]): FolderRecord[] {
   return folders.filter(canFileInto);
 }
 
-const ROW_HEIGHT = scaleSize(64);
+export const TARGET_ROW_HEIGHT = scaleSize(64);
 
 export interface TargetRowProps {
   id: number;
@@ -45,11 +45,14 @@ export interface TargetRowProps {
   icon: ImageSource;
   chosen: boolean;
   onPress: (id: number) => void;
+  /** The row's test id is this followed by "-target-" and the id. */
+  testIDPrefix?: string;
 }
 
-export const TargetRow = React.memo(function TargetRow({ id, name, icon, chosen, onPress }: TargetRowProps) {
+/** A folder to choose: icon, name and a round tick. */
+export const TargetRow = React.memo(function TargetRow({ id, name, icon, chosen, onPress, testIDPrefix = 'move' }: TargetRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} testID={`move-target-${id}`}>
+    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} testID={`${testIDPrefix}-target-${id}`}>
       <Image source={icon} style={styles.icon} />
       <AppText numberOfLines={1} style={styles.name}>
         {name}
@@ -57,7 +60,7 @@ export const TargetRow = React.memo(function TargetRow({ id, name, icon, chosen,
       <Image
         source={chosen ? ImageManager.library.icon_home_selected : ImageManager.library.choice_circular}
         style={styles.tick}
-        testID={chosen ? `move-chosen-${id}` : undefined}
+        testID={chosen ? `${testIDPrefix}-chosen-${id}` : undefined}
       />
     </TouchableOpacity>
   );
@@ -136,7 +139,7 @@ class SharePwMovePageView extends React.Component<Props, State> {
           extraData={chosen}
           keyExtractor={(folder) => String(folder.id)}
           renderItem={this._renderItem}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={(_data, index) => ({ length: TARGET_ROW_HEIGHT, offset: TARGET_ROW_HEIGHT * index, index })}
           ListEmptyComponent={ViewUtil.getListEmptyFolder()}
           style={styles.list}
         />
@@ -154,7 +157,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   list: { flex: 1 },
   row: {
-    height: ROW_HEIGHT,
+    height: TARGET_ROW_HEIGHT,
     marginHorizontal: scaleSize(18),
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../common/AppText';
+import { StyleSheet } from 'react-native';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
-import { avatarSource } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -18,7 +16,8 @@ import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/Route
 import { scaleSize } from '../../core/ScaleUtil';
 import type { ApiResponse, SharePermission } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { memberName, PERMISSION_CHOICES, permissionChoice, type ShareMember } from './ShareMembers';
+import { PermissionChoiceRows, ShareUserHeader } from './PermissionChoices';
+import { memberName, permissionChoice, type ShareMember } from './ShareMembers';
 
 /** What both permission screens are opened with. */
 export interface PermissionParams {
@@ -141,36 +140,6 @@ export abstract class PermissionSettingScreen<P extends PermissionParams> extend
     Toast.success(t('cancelShareSuccess'));
   }
 
-  _renderUser() {
-    return (
-      <View style={styles.user}>
-        <Image source={avatarSource(this.user?.avatar ?? '')} style={styles.avatar} />
-        <AppText style={styles.userName} numberOfLines={1} testID="permission_user_name">
-          {this.user ? memberName(this.user) : ''}
-        </AppText>
-      </View>
-    );
-  }
-
-  _renderChoices() {
-    const ticked = permissionChoice(this.state.permission);
-    return PERMISSION_CHOICES.map(({ code, text }) => (
-      <TouchableOpacity
-        key={code}
-        style={styles.choice}
-        disabled={ticked === code}
-        onPress={() => this._askChange(code)}
-        testID={`permission_choice_${code}`}
-        accessibilityState={{ selected: ticked === code }}
-      >
-        <AppText style={styles.choiceText}>{t(text)}</AppText>
-        {ticked === code ? (
-          <Image source={ImageManager.library.icon_authority_selecte} style={styles.tick} testID={`permission_ticked_${code}`} />
-        ) : null}
-      </TouchableOpacity>
-    ));
-  }
-
   _renderCancel() {
     if (!RouteCallbacks.has(this.params.onChancelShare)) return null;
     return ViewUtil.getLinearGradientButton(
@@ -189,25 +158,16 @@ export abstract class PermissionSettingScreen<P extends PermissionParams> extend
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('sharerRightSetting'), this.onBackPress)}
-        {this._renderUser()}
-        <View style={styles.choices}>{this._renderChoices()}</View>
+        <ShareUserHeader avatar={this.user?.avatar ?? ''} name={this.user ? memberName(this.user) : ''} />
+        <PermissionChoiceRows ticked={permissionChoice(this.state.permission)} onChoose={(code) => this._askChange(code)} />
         {this._renderCancel()}
       </SafeAreaViewPlus>
     );
   }
 }
 
-const AVATAR = scaleSize(48);
-
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  user: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(18), marginTop: scaleSize(20), marginBottom: scaleSize(16) },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  userName: { flex: 1, marginLeft: scaleSize(14), fontSize: scaleSize(18), fontWeight: GlobalStyles.semibold },
-  choices: { marginHorizontal: scaleSize(18) },
-  choice: { height: scaleSize(48), flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#2F334E' },
-  choiceText: { flex: 1, fontSize: scaleSize(16) },
-  tick: { width: scaleSize(24), height: scaleSize(18) },
   cancelTouch: { marginTop: scaleSize(60) },
   cancelBox: { height: scaleSize(48), width: '90%', borderRadius: scaleSize(4), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,18 @@ import { AddContactPage } from './AddContactPage';
 import { AddNewShareContactPage } from './AddNewShareContactPage';
 import { AddShareFilePage } from './AddShareFilePage';
 import { AddShareUserPage } from './AddShareUserPage';
+import { ContactFolderRightSettingPage } from './ContactFolderRightSettingPage';
+import { ContactPwdRightSettingPage } from './ContactPwdRightSettingPage';
+import { ContactRequestSharePage } from './ContactRequestSharePage';
+import { MakeShareRequestPage } from './MakeShareRequestPage';
+import { MyFolderPage } from './MyFolderPage';
+import { MyPasswordsPage } from './MyPasswordsPage';
 import { NewPwdAddFolderPage } from './NewPwdAddFolderPage';
+import { PendingShareRequestPage } from './PendingShareRequestPage';
+import { RequestSharePage } from './RequestSharePage';
+import { SelectPwdToSharePage } from './SelectPwdToSharePage';
+import { SharedPwdManagementPage } from './SharedPwdManagementPage';
+import { ShareManagerPage } from './ShareManagerPage';
 import { ShareNewPwPage } from './ShareNewPwPage';
 import { SharePermissionSettingPage } from './SharePermissionSettingPage';
 import { SharePwdPermissionSettingPage } from './SharePwdPermissionSettingPage';
@@ -26,4 +37,15 @@ export const SHARE_ROUTES: RouteEntry[] = [
   { name: 'AddContactPage', component: AddContactPage },
   { name: 'ShareNewPwPage', component: ShareNewPwPage },
   { name: 'NewPwdAddFolderPage', component: NewPwdAddFolderPage },
+  { name: 'RequestSharePage', component: RequestSharePage },
+  { name: 'ContactRequestSharePage', component: ContactRequestSharePage },
+  { name: 'MakeShareRequestPage', component: MakeShareRequestPage },
+  { name: 'PendingShareRequestPage', component: PendingShareRequestPage },
+  { name: 'SelectPwdToSharePage', component: SelectPwdToSharePage },
+  { name: 'ShareManagerPage', component: ShareManagerPage },
+  { name: 'SharedPwdManagementPage', component: SharedPwdManagementPage },
+  { name: 'MyPasswordsPage', component: MyPasswordsPage },
+  { name: 'ContactPwdRightSettingPage', component: ContactPwdRightSettingPage },
+  { name: 'MyFolderPage', component: MyFolderPage },
+  { name: 'ContactFolderRightSettingPage', component: ContactFolderRightSettingPage },
 ];

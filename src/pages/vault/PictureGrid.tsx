@@ -9,7 +9,7 @@ const CAPTION_LONGER_THAN = 12;
 const CAPTION_KEEP = 9;
 
 export interface PictureGridProps {
-  data: VaultRecord[];
+  data: readonly VaultRecord[];
   /** The id of the marked cell, 0 for none. */
   markedId: number;
   onCellPress: (record: VaultRecord) => void;

@@ -27,7 +27,8 @@ import { PictureGrid } from './PictureGrid';
 import { PwdLibraryList, type RecordListHandle } from './PwdLibraryList';
 import { SegmentBar } from './SegmentBar';
 import { deleteFromVault } from './VaultDelete';
-import { loadVaultList, vaultListProps, type VaultListProps } from './VaultLists';
+import { vaultListsOf, type VaultListsData } from './RecordOffers';
+import { loadVaultList } from './VaultLists';
 
 /** Before a pull reloads its list. */
 export const PULL_RELOAD_DELAY_MS = 900;
@@ -43,7 +44,7 @@ const EDITOR_ROUTES: Record<RecordKind, string> = {
   [RecordKind.Picture]: 'EditPicturePage',
 };
 
-type StoreProps = VaultListProps;
+type StoreProps = VaultListsData;
 
 interface DispatchProps {
   /** Loads one kind's list into the store and marks that kind as loaded last; false when it failed. */
@@ -155,7 +156,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     this.list = list;
   };
 
-  private _shownList(): VaultRecord[] {
+  private _shownList(): readonly VaultRecord[] {
     switch (this.state.isCheck) {
       case RecordKind.Password:
         return this.props.pwdListData;
@@ -276,7 +277,7 @@ function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
   };
 }
 
-export const PwdLibraryPage = connect(vaultListProps, mapDispatchToProps)(PwdLibraryPageView);
+export const PwdLibraryPage = connect(vaultListsOf, mapDispatchToProps)(PwdLibraryPageView);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#1B1D39' },

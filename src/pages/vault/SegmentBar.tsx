@@ -18,11 +18,13 @@ export interface SegmentBarProps {
   onChoose: (kind: RecordKind) => void;
   /** Each segment's test id is this followed by its kind. */
   testIDPrefix: string;
+  /** Fixed titles in kind order, shown instead of the kinds' names in the current language. */
+  labels?: readonly string[];
   style?: StyleProp<ViewStyle>;
 }
 
 /** The pill of the four record kinds, in kind order; the shown one is lit. */
-export const SegmentBar = React.memo(function SegmentBar({ shown, onChoose, testIDPrefix, style }: SegmentBarProps) {
+export const SegmentBar = React.memo(function SegmentBar({ shown, onChoose, testIDPrefix, labels, style }: SegmentBarProps) {
   return (
     <View style={[styles.segments, style]}>
       {SEGMENTS.map(({ kind, text }) => {
@@ -36,7 +38,7 @@ export const SegmentBar = React.memo(function SegmentBar({ shown, onChoose, test
             testID={`${testIDPrefix}${kind}`}
             accessibilityState={{ selected: lit }}
           >
-            <AppText style={lit ? styles.textShown : styles.text}>{t(text)}</AppText>
+            <AppText style={lit ? styles.textShown : styles.text}>{labels?.[kind] ?? t(text)}</AppText>
           </TouchableOpacity>
         );
       })}

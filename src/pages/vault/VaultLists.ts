@@ -2,24 +2,7 @@ import { ApiService } from '../../core/ApiService';
 import { C } from '../../core/LogUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { actions, type AppAction } from '../../store/actions';
-import type { AppDispatch, RootState } from '../../store/stateStore';
-
-/** The vault's four lists as the store holds them, under the names screens take them by. */
-export interface VaultListProps {
-  pwdListData: VaultRecord[];
-  cardListData: VaultRecord[];
-  textListData: VaultRecord[];
-  pictureListData: VaultRecord[];
-}
-
-export function vaultListProps(state: RootState): VaultListProps {
-  return {
-    pwdListData: state.password.pwdListData,
-    cardListData: state.card.cardListData,
-    textListData: state.text.textListData,
-    pictureListData: state.picture.pictureListData,
-  };
-}
+import type { AppDispatch } from '../../store/stateStore';
 
 /** The vault's four kinds, in segment order. */
 export const VAULT_KINDS = [RecordKind.Password, RecordKind.Card, RecordKind.Text, RecordKind.Picture] as const;

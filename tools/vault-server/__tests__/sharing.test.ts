@@ -177,6 +177,19 @@ describe('sharing a record and a folder between two users', () => {
     expect(await h.ok('/app/api/v1/friend/share_manager', { id: aliceId, type: 0 }, bob)).toEqual({ folders: [], passwords: [] });
     expect(await h.code('/app/api/v1/friend/share_manager', { id: 424242, type: 0 }, bob)).toBe(711);
   });
+
+  test('a former contact: what stays shared is still listed overall, and the per-contact lists answer 711 with empty lists', async () => {
+    const { record } = await shareBoth(0);
+    await h.ok('/app/api/v1/share/request/send', { title: 'Wifi', note: '', user_id: bobId }, alice);
+    await h.ok('/app/api/v1/friend/delete', { id: bobId }, alice);
+    expect((await h.ok('/app/api/v1/share_manage', { type: 'SHARE_TO_ME' }, bob)).passwords.map((r: { id: number }) => r.id)).toEqual([record.id]);
+    for (const type of [0, 1]) {
+      expect(await h.post('/app/api/v1/friend/share_manager', { id: aliceId, type }, bob)).toEqual({ code: 711, data: { folders: [], passwords: [] } });
+    }
+    for (const type of ['RECEIVED', 'SEND']) {
+      expect(await h.post('/app/api/v1/friend/sharing_request', { id: bobId, type }, alice)).toEqual({ code: 711, data: [] });
+    }
+  });
 });
 
 describe('share requests', () => {

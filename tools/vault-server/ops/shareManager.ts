@@ -49,7 +49,8 @@ function contactShares(ctx: UserContext): FoldersAndRecords {
   const me = ctx.user.id;
   const contact = readId(ctx.fields, 'id');
   const type = readChoice(ctx.fields, 'type', [0, 1]);
-  if (!isFriend(ctx.state, me, contact)) return refuse(Code.NotFriends);
+  // A former contact may still be on an open screen: the refusal carries empty lists.
+  if (!isFriend(ctx.state, me, contact)) return refuse(Code.NotFriends, { folders: [], passwords: [] });
   const [sharer, receiver] = type === 0 ? [me, contact] : [contact, me];
   return sharedItems(ctx, (grant, owner) => grant.user_id === receiver && (owner === sharer || grant.granted_by === sharer));
 }

@@ -71,7 +71,8 @@ function listRequests(ctx: UserContext): ShareRequest[] {
 
 function listContactRequests(ctx: UserContext): ShareRequest[] {
   const contact = readId(ctx.fields, 'id');
-  if (!isFriend(ctx.state, ctx.user.id, contact)) return refuse(Code.NotFriends);
+  // As for the share manager: a former contact's lists are empty.
+  if (!isFriend(ctx.state, ctx.user.id, contact)) return refuse(Code.NotFriends, []);
   return requests(ctx, contact);
 }
 

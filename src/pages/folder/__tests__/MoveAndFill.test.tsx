@@ -6,7 +6,7 @@ import { NO_DATA } from '../../../core/NetUtil';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { GRID_ROW_HEIGHT } from '../../vault/PictureCell';
-import { FolderAddPwdListPage, offeredRecords } from '../FolderAddPwdListPage';
+import { FolderAddPwdListPage, fillOffers } from '../FolderAddPwdListPage';
 import { moveTargets, SharePwMovePage } from '../SharePwMovePage';
 import { answerDialog, folder, freshFolderWorld, pending, press, record, renderPage, settle } from './folderHarness';
 
@@ -97,7 +97,7 @@ describe('filling a folder', () => {
   };
 
   test('passwords already in the folder are left out, cards are offered again, read-only records never', () => {
-    const offered = offeredRecords(lists, [2, 4]);
+    const offered = fillOffers(lists, [2, 4]);
     expect(Object.values(offered).map((kind) => kind.map((entry) => entry.id))).toEqual([[1], [4], [6], [8]]);
   });
 

@@ -1,0 +1,125 @@
+import React from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { connect } from 'react-redux';
+import { BackgroundPicture } from '../../common/BackgroundPicture';
+import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { InFlightGuard } from '../../common/RequestGuard';
+import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
+import { StringUtil } from '../../common/StringUtil';
+import { ViewUtil } from '../../common/ViewUtil';
+import { ApiService } from '../../core/ApiService';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { ImageManager } from '../../core/ImageManager';
+import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import { PERMISSION_READ_ONLY, type FolderRecord, type FriendRecord } from '../../core/types';
+import { t } from '../../i18n/I18n';
+import type { RootState } from '../../store/stateStore';
+import { moveTargetIcon } from '../folder/MoveTargetIcon';
+import { moveTargets, TARGET_ROW_HEIGHT, TargetRow } from '../folder/SharePwMovePage';
+import type { ContactFolderRightSettingParams } from './ContactFolderRightSettingPage';
+import { FinishButton, runGrant } from './GrantPermissionScreen';
+
+export interface MyFolderParams {
+  /** The contact granted to. */
+  userInfo: FriendRecord;
+}
+
+interface StoreProps {
+  folderListData: FolderRecord[];
+}
+
+type Props = PageProps<MyFolderParams> & StoreProps;
+
+interface State {
+  /** The ticked folders, in the order they were ticked. */
+  checkedData: FolderRecord[];
+}
+
+/** Ticks folders to grant to one contact: read only at once, or with a permission chosen next. */
+class MyFolderPageView extends React.Component<Props, State> {
+  private readonly params = pageParams(this.props);
+  // Folders the user may share on: their own, or held with 3 or 255. Taken once as the screen opens.
+  private readonly foldersData = moveTargets(this.props.folderListData);
+  private readonly granting = new InFlightGuard();
+  private readonly onBackPress = standardBackHandler(() => this.props.navigation);
+  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+  private unmounted = false;
+
+  state: State = { checkedData: [] };
+
+  componentDidMount() {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.backPress.componentWillUnmount();
+  }
+
+  private _flip = (id: number) =>
+    this.setState(({ checkedData }) => {
+      if (checkedData.some((folder) => folder.id === id)) return { checkedData: checkedData.filter((folder) => folder.id !== id) };
+      const folder = this.foldersData.find((candidate) => candidate.id === id);
+      return { checkedData: folder ? [...checkedData, folder] : checkedData };
+    });
+
+  private _finish = () => {
+    const folders = this.state.checkedData.map((folder) => folder.id);
+    const contact = this.params.userInfo;
+    if (folders.length === 0 || typeof contact?.id !== 'number') return;
+    void runGrant(this.granting, () => ApiService.addFolderUser({ folders, users: [{ id: contact.id, permission: PERMISSION_READ_ONLY }] }), () => {
+      if (!this.unmounted) this.onBackPress();
+    });
+  };
+
+  private _settingRights = () => {
+    const { userInfo } = this.params;
+    if (!userInfo) return;
+    const params: ContactFolderRightSettingParams = {
+      userInfo,
+      folders: this.state.checkedData.map(({ id, name }) => ({ id, name })),
+      key: this.props.navigation.routeKey,
+    };
+    NavigationUtil.goPage('ContactFolderRightSettingPage', params);
+  };
+
+  private _renderItem = ({ item }: ListRenderItemInfo<FolderRecord>) => (
+    <TargetRow
+      id={item.id}
+      name={StringUtil.ellipsis(item.name, 15, 13)}
+      icon={moveTargetIcon(item)}
+      chosen={this.state.checkedData.some((folder) => folder.id === item.id)}
+      onPress={this._flip}
+      testIDPrefix="grant-folder"
+    />
+  );
+
+  render() {
+    const { checkedData } = this.state;
+    return (
+      <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <BackgroundPicture source={ImageManager.me.me_bg} />
+        {ViewUtil.getCommonNavigationBar(t('addShareFold'), this.onBackPress, <FinishButton onPress={this._finish} testID="grant_folder_finish" />)}
+        <FlatList
+          data={this.foldersData}
+          extraData={checkedData}
+          keyExtractor={(folder) => String(folder.id)}
+          renderItem={this._renderItem}
+          getItemLayout={(_data, index) => ({ length: TARGET_ROW_HEIGHT, offset: TARGET_ROW_HEIGHT * index, index })}
+          ListEmptyComponent={ViewUtil.getListEmptyFolder()}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+        {checkedData.length > 0 ? ViewUtil.getBottomButton(t('settingRights'), this._settingRights, 'grant_folder_setting_rights') : null}
+      </SafeAreaViewPlus>
+    );
+  }
+}
+
+export const MyFolderPage = connect((state: RootState) => ({ folderListData: state.folder.folderListData }))(MyFolderPageView);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: GlobalStyles.basicColor },
+  list: { flex: 1 },
+});
