@@ -1,4 +1,5 @@
-import type { VaultRecord } from '../src/core/types';
+import { vaultRecord } from '../src/core/__tests__/recordFixture';
+import { RecordKind, type VaultRecord } from '../src/core/types';
 
 const HAN = '银行支付宝微信重庆招商建设工商农业邮政京东淘宝美团滴滴携程网易云音乐百度地图长城华为小米';
 const LATIN = 'abcdefghijklmnopqrstuvwxyz';
@@ -25,24 +26,12 @@ function title(i: number, salt: number): string {
 
 /** `count` password records as the server lists them; `salt` makes the titles differ from another call's. */
 export function vaultRecords(count: number, salt = 0): VaultRecord[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 100000 + i,
-    type: 0,
-    title: title(i, salt),
-    account: `user${i}@mail.example`,
-    pwd: 'q-3_Zx9Lm0Pw-Rt8_Yb2Vg==',
-    website: '',
-    check_code: '',
-    validity_start_date: '',
-    validity_end_date: '',
-    note: '',
-    images: '',
-    users: [],
-    permission: 3,
-    is_owner: 1,
-    is_shared: 0,
-    is_from_folder: 0,
-    watched: 1,
-    created_at: 1700000000 + i,
-  }));
+  return Array.from({ length: count }, (_, i) =>
+    vaultRecord(100000 + i, RecordKind.Password, {
+      title: title(i, salt),
+      account: `user${i}@mail.example`,
+      pwd: 'q-3_Zx9Lm0Pw-Rt8_Yb2Vg==',
+      created_at: 1700000000 + i,
+    }),
+  );
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
 import { freshPhoneEachTest } from './browser';
-import { shown, tap, type } from './screens';
+import { shown, swipeOpen, tap, type } from './screens';
 import { callAs, openWithStorage, seedUser, signedInStorage, uploadPicture, type SeededUser } from './session';
 
 const phone = freshPhoneEachTest();
@@ -28,28 +28,6 @@ async function vaultTitles(user: SeededUser): Promise<VaultLists> {
     text: await titles('/app/api/v1/texts/list'),
     picture: await titles('/app/api/v1/pictures/list'),
   };
-}
-
-/** Where a control sits once the screen has stopped sliding in. */
-async function settledBox(page: Page, testID: string) {
-  let last = await shown(page, testID).boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const box = await shown(page, testID).boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-}
-
-/** Drags a row to the left, as a finger opens its buttons. */
-async function swipeOpen(page: Page, testID: string) {
-  const box = await settledBox(page, testID);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 18, y);
-  await page.mouse.up();
-  await settledBox(page, testID);
 }
 
 async function confirmDialog(page: Page, confirm: boolean) {

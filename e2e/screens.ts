@@ -11,6 +11,28 @@ export async function type(page: Page, testID: string, text: string): Promise<vo
   await shown(page, testID).fill(text);
 }
 
+/** Where a control sits once the screen has stopped sliding in. */
+export async function settledBox(page: Page, testID: string) {
+  let last = await shown(page, testID).boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const box = await shown(page, testID).boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+}
+
+/** Drags a row to the left with the mouse, as a finger opens its buttons. */
+export async function swipeOpen(page: Page, testID: string): Promise<void> {
+  const box = await settledBox(page, testID);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 18, y);
+  await page.mouse.up();
+  await settledBox(page, testID);
+}
+
 /** Enters digits on the lock screen's keypad. */
 export async function keypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await tap(page, `keypad-${digit}`);

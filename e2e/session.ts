@@ -54,11 +54,6 @@ export function seedPassword(user: SeededUser, { title, account = 'ada@example.c
   );
 }
 
-/** Deletes records straight on the server, as the vault's delete does. */
-export async function deleteRecords(user: SeededUser, ids: number[]): Promise<void> {
-  await call('/app/api/v1/pwd/delete', { passwords: ids }, user.token);
-}
-
 /** The user's live password records as the server lists them. */
 export function listPasswords(user: SeededUser): Promise<VaultRecord[]> {
   return call<VaultRecord[]>('/app/api/v1/pwd/list', {}, user.token);

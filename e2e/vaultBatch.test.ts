@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { freshPhoneEachTest } from './browser';
-import { shown, tap, type } from './screens';
-import { deleteRecords, listPasswords, openWithStorage, seedPassword, seedUser, signedInStorage } from './session';
+import { shown, swipeOpen, tap, type } from './screens';
+import { listPasswords, openWithStorage, seedPassword, seedUser, signedInStorage } from './session';
 
 const phone = freshPhoneEachTest();
 
@@ -14,12 +14,20 @@ function postedBodies(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-test('a deleted record comes back from the recently deleted list and shows in the vault again', async () => {
+test('a record deleted from its swiped row comes back from the recently deleted list and shows in the vault again', async () => {
   const page = phone();
   const user = await seedUser('13800000101');
   const mail = await seedPassword(user, { title: 'Mail' });
-  await deleteRecords(user, [mail.id]);
   await openWithStorage(page, signedInStorage(user));
+
+  // The mouse drags the row open as a finger would; its delete button then answers.
+  await swipeOpen(page, `record-row-${mail.id}`);
+  await tap(page, `record-delete-${mail.id}`);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/app/api/v1/pwd/delete'));
+  await tap(page, 'dialog-confirm');
+  await answered;
+  await shown(page, `record-row-${mail.id}`).waitFor({ state: 'detached' });
+  expect(await listPasswords(user)).toEqual([]);
 
   await tap(page, 'tab-button-MePage');
   await tap(page, 'me-row-RecentDeleteRecordPage');
@@ -69,8 +77,9 @@ test('searching part of a title lists the hit with the typed text marked', async
   await openWithStorage(page, signedInStorage(user));
   await shown(page, `record-row-${bank.id}`).waitFor();
 
-  // The global search, which opens this page, is not part of this branch.
-  await page.evaluate(`window.__keyvaneTest.openPage('PWSearchPage')`);
+  // As a user goes: the vault's search button, then the global search's password entry.
+  await tap(page, 'vault-search');
+  await tap(page, 'search-tip-PWSearchPage');
   await type(page, 'pw-search-input', 'bAN');
   const title = shown(page, `pw-search-title-${bank.id}`);
   await title.waitFor();

@@ -23,6 +23,11 @@ export interface DialogViewProps {
 
 const JUSTIFY: Record<string, 'flex-start' | 'flex-end'> = { top: 'flex-start', bottom: 'flex-end' };
 
+/** Where a dialog's box stands on the dimmed layer: "top", "bottom", or the middle for anything else. */
+export function dialogScreenStyle(position?: string): StyleProp<ViewStyle> {
+  return [styles.screen, { justifyContent: (position && JUSTIFY[position]) || 'center' }];
+}
+
 /** The confirm dialog: a title, a question, Cancel on the left and Confirm on the right. */
 export function DialogView({
   title,
@@ -53,7 +58,7 @@ export function DialogView({
     <OverlayView
       onCloseRequest={onCloseRequest}
       closeRef={setClose}
-      style={[styles.screen, { justifyContent: (position && JUSTIFY[position]) || 'center' }, style]}
+      style={[dialogScreenStyle(position), style]}
     >
       <View style={styles.box} testID="dialog">
         <AppText style={styles.title}>{title}</AppText>

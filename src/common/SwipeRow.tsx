@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 /** A click this soon after a drag ends belongs to the drag. */
@@ -24,9 +24,20 @@ export class SwipeRowGroup {
   private draggedAt = Number.NEGATIVE_INFINITY;
   openRow: RowKey = NO_OPEN_ROW;
 
-  register(key: RowKey, row: ClosableRow | null): void {
-    if (row) this.rows.set(key, row);
-    else this.rows.delete(key);
+  /** `onRowDidOpen` hears each row that finishes opening. */
+  constructor(private readonly onRowDidOpen?: (key: RowKey) => void) {}
+
+  register(key: RowKey, row: ClosableRow): void {
+    this.rows.set(key, row);
+  }
+
+  /** Drops the row only while it is the one registered under its key: a remounted row keeps its place. */
+  forget(key: RowKey, row: ClosableRow): void {
+    if (this.rows.get(key) === row) this.rows.delete(key);
+  }
+
+  row(key: RowKey): ClosableRow | undefined {
+    return this.rows.get(key);
   }
 
   /** A drag ended; a browser still reports the release as a click on the row, which is no tap. */
@@ -43,6 +54,7 @@ export class SwipeRowGroup {
 
   didOpen(key: RowKey): void {
     this.openRow = key;
+    this.onRowDidOpen?.(key);
   }
 
   closeAll(): void {
@@ -74,52 +86,75 @@ export interface SwipeRowProps {
 
 /** A horizontal drag takes the touch from the row's own buttons once it is clearly sideways. */
 const DRAG_START = 8;
-const SETTLE_MS = 160;
+export const SETTLE_MS = 160;
 
-/** A row that opens by a left swipe only, uncovering the buttons at its right. */
-export function SwipeRow({ rowKey, group, actionsWidth, renderActions, children }: SwipeRowProps) {
-  const translateX = useRef(new Animated.Value(0)).current;
-  const state = useRef({ open: false, start: 0 }).current;
+/**
+ * A row that opens by a left swipe only, uncovering the buttons at its right. Its sizes are fixed, so
+ * it measures nothing: a long list mounts its rows without a round of layout reads per row.
+ */
+export class SwipeRow extends React.Component<SwipeRowProps> implements ClosableRow {
+  private readonly translateX = new Animated.Value(0);
+  private isOpen = false;
+  private start = 0;
 
-  const row = useMemo(() => {
-    const settle = (open: boolean) => {
-      state.open = open;
-      Animated.timing(translateX, { toValue: open ? -actionsWidth : 0, duration: SETTLE_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (finished && open) group.didOpen(rowKey);
-      });
-    };
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => {
-        group.willOpen(rowKey);
-        translateX.stopAnimation();
-        state.start = state.open ? -actionsWidth : 0;
-      },
-      onPanResponderMove: (_event, { dx }) => translateX.setValue(Math.min(0, Math.max(-actionsWidth, state.start + dx))),
-      onPanResponderRelease: (_event, { dx }) => {
-        group.dragged();
-        const threshold = actionsWidth / 10;
-        settle(state.open ? dx < threshold : -dx > threshold);
-      },
-      onPanResponderTerminate: () => settle(state.open),
-      onPanResponderTerminationRequest: () => false,
+  // Captured rather than bubbled: in the browser the row's own pressable would otherwise keep the mouse.
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
+    onPanResponderGrant: () => {
+      this.props.group.willOpen(this.props.rowKey);
+      this.translateX.stopAnimation();
+      this.start = this.isOpen ? -this.props.actionsWidth : 0;
+    },
+    onPanResponderMove: (_event, { dx }) => this.translateX.setValue(Math.min(0, Math.max(-this.props.actionsWidth, this.start + dx))),
+    onPanResponderRelease: (_event, { dx }) => {
+      this.props.group.dragged();
+      const threshold = this.props.actionsWidth / 10;
+      this._settle(this.isOpen ? dx < threshold : -dx > threshold);
+    },
+    onPanResponderTerminate: () => this._settle(this.isOpen),
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  componentDidMount() {
+    this.props.group.register(this.props.rowKey, this);
+  }
+
+  componentDidUpdate(previous: SwipeRowProps) {
+    if (previous.group === this.props.group && previous.rowKey === this.props.rowKey) return;
+    previous.group.forget(previous.rowKey, this);
+    this.props.group.register(this.props.rowKey, this);
+  }
+
+  componentWillUnmount() {
+    this.props.group.forget(this.props.rowKey, this);
+  }
+
+  private _settle(open: boolean) {
+    this.isOpen = open;
+    Animated.timing(this.translateX, { toValue: open ? -this.props.actionsWidth : 0, duration: SETTLE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && open) this.props.group.didOpen(this.props.rowKey);
     });
-    return { responder, close: () => settle(false) };
-  }, [actionsWidth, group, rowKey, state, translateX]);
+  }
 
-  useEffect(() => {
-    group.register(rowKey, row);
-    return () => group.register(rowKey, null);
-  }, [group, row, rowKey]);
+  open() {
+    this._settle(true);
+  }
 
-  return (
-    <View style={styles.frame}>
-      <View style={[styles.actions, { width: actionsWidth }]}>{renderActions()}</View>
-      <Animated.View style={{ transform: [{ translateX }] }} {...row.responder.panHandlers}>
-        {children}
-      </Animated.View>
-    </View>
-  );
+  // A shut row stays as it is: a scroll closes every row of the list, and most of them are shut.
+  close() {
+    if (this.isOpen) this._settle(false);
+  }
+
+  render() {
+    return (
+      <View style={styles.frame}>
+        <View style={[styles.actions, { width: this.props.actionsWidth }]}>{this.props.renderActions()}</View>
+        <Animated.View style={{ transform: [{ translateX: this.translateX }] }} {...this.responder.panHandlers}>
+          {this.props.children}
+        </Animated.View>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { navigationRef } from './navigation/navigationRef';
 import type { PageNavigation } from './navigation/PageProps';
+import { assertPlainParams } from './navigation/PlainParams';
 import { FIRST_ROUTE, LOCK_ROUTE, STACK_NAMES, type StackName } from './navigation/StackNames';
 
 export type TabRoute = 'PwdLibraryPage' | 'FolderPage' | 'ContactInfoPage' | 'MePage';
@@ -168,6 +169,8 @@ export class NavigationUtil {
   }
 
   static goPage(routeName: string, params?: object): void {
+    // Parameters end up in the store with the navigation state: a development build refuses anything but data.
+    if (__DEV__) assertPlainParams(routeName, params);
     if (!NavigationUtil.navigation) {
       console.log('NavigationUtil.navigation can not be null');
       return;

@@ -1,16 +1,11 @@
 import { simulateBiometric } from './Biometric.web';
-import { NavigationUtil } from './NavigationUtil';
 import { deliverPush, type PushKind, type PushMessage } from './PushService.web';
 import { scanQrCode } from './QrScanner.web';
 import { setStoreAnswer } from './StoreLookup.web';
 
-/**
- * What browser tests may drive: a push, the biometric phone, the store's answer, the QR scanner's read, and
- * opening a screen whose way in belongs to a screen not built on this branch.
- */
+/** What browser tests may drive: a push, the biometric phone, the store's answer and the QR scanner's read. */
 export interface KeyvaneTestSeams {
   deliverPush(kind: PushKind, message: PushMessage): void;
-  openPage(route: string, params?: object): void;
   simulateBiometric: typeof simulateBiometric;
   setStoreAnswer: typeof setStoreAnswer;
   scanQrCode: typeof scanQrCode;
@@ -28,7 +23,6 @@ export function installTestSeams(target: Window): void {
   if (target.__KEYVANE_TEST__ !== true) return;
   target.__keyvaneTest = {
     deliverPush,
-    openPage: (route, params) => NavigationUtil.goPage(route, params),
     simulateBiometric,
     setStoreAnswer,
     scanQrCode,

@@ -34,3 +34,15 @@ test('the click a browser reports at the end of a drag is not a tap', () => {
   expect(group.consumeTap(1)).toBe(false);
   jest.useRealTimers();
 });
+
+test('a row that unmounts after another took its key leaves the newer one registered', () => {
+  const group = new SwipeRowGroup();
+  const older = { close: jest.fn() };
+  const newer = { close: jest.fn() };
+  group.register(1, older);
+  group.register(1, newer);
+  group.forget(1, older);
+  expect(group.row(1)).toBe(newer);
+  group.forget(1, newer);
+  expect(group.row(1)).toBeUndefined();
+});

@@ -17,6 +17,7 @@ import { AutoLock } from '../AutoLock';
 import { FieldCipher } from '../FieldCipher';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { PageNavigation } from '../navigation/PageProps';
+import { RouteCallbacks } from '../navigation/RouteCallbacks';
 import { NavigationUtil } from '../NavigationUtil';
 import { NetUtil } from '../NetUtil';
 import { PictureSaver } from '../PictureSaver';
@@ -103,7 +104,7 @@ const LATE_CLOSES: [string, LateClose][] = [
     {
       screen: 'EditNickNamePage',
       beneath: 'EditInfoPage',
-      params: { nickname: 'Old', onUpdateUserInfoCallback: () => {} },
+      params: { nickname: 'Old', onUpdateUserInfoCallback: RouteCallbacks.add(() => {}) },
       start: () => {
         fireEvent.changeText(screen.getByTestId('nickname-input'), 'Lantern');
         fireEvent.press(screen.getByTestId('nickname-submit'));

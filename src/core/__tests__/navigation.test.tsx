@@ -6,6 +6,8 @@ import { INITIAL_NAV_STATE } from '../../store/reducers/initialNavState';
 import { stateStore } from '../../store/stateStore';
 import { navigationRef } from '../navigation/navigationRef';
 import type { PageNavigation, PageProps } from '../navigation/PageProps';
+import { unplainParamPath } from '../navigation/PlainParams';
+import { RouteCallbacks } from '../navigation/RouteCallbacks';
 import { NavigationUtil } from '../NavigationUtil';
 
 const opened: Record<string, PageProps> = {};
@@ -90,7 +92,7 @@ describe('NavigationUtil', () => {
   });
 
   test('the opened screen gets a shallow copy of the parameters, or an empty object', async () => {
-    const callback = jest.fn();
+    const callback = RouteCallbacks.add(jest.fn());
     const params = { id: 7, nested: { a: 1 }, callback };
     act(() => NavigationUtil.goPage('MainPage'));
     await settle();
@@ -104,6 +106,27 @@ describe('NavigationUtil', () => {
     act(() => NavigationUtil.goPage('PickerPage'));
     await settle();
     expect(opened[keyOf('PickerPage')].route.params).toEqual({});
+  });
+
+  test('a screen opened with a function among its parameters is refused, and the mirrored state stays plain data', async () => {
+    act(() => NavigationUtil.goPage('MainPage'));
+    await settle();
+    expect(() => NavigationUtil.goPage('EditPwPage', { id: 7, folder: { onPick: () => {} } })).toThrow('params.folder.onPick');
+    expect(() => NavigationUtil.goPage('PickerPage', { list: [{ id: 1 }, jest.fn()] })).toThrow('params.list[1]');
+    act(() => NavigationUtil.goPage('PickerPage', { id: 7, ticket: RouteCallbacks.add(() => {}), records: [{ id: 1, users: [] }] }));
+    await settle();
+    expect(routesOf('Main')).toEqual(['MainPage', 'PickerPage']);
+    expect(unplainParamPath(stateStore.getState().nav, 'nav')).toBeNull();
+  });
+
+  test.each([
+    ['a record with nested lists and nulls', { id: 1, users: [{ id: 2, avatar: null }], note: '' }, null],
+    ['a function at the top', { onDone: () => {} }, 'params.onDone'],
+    ['a set, which the store cannot hold as data', { selection: new Set([1]) }, 'params.selection'],
+    ['a date', { at: new Date(0) }, 'params.at'],
+    ['no parameters', undefined, null],
+  ])('the plain-data check: %s', (_name, params, path) => {
+    expect(unplainParamPath(params)).toBe(path);
   });
 
   test('goBack removes the screen and every screen above it, and does nothing once it is gone', async () => {

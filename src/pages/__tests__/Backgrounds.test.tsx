@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { ImageManager } from '../../core/ImageManager';
 import type { PageProps } from '../../core/navigation/PageProps';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { NetUtil, NO_DATA } from '../../core/NetUtil';
 import { I18n } from '../../i18n/I18n';
 import { AnswerQuestionForPwdPage } from '../account/AnswerQuestionForPwdPage';
@@ -56,7 +57,7 @@ function page<P extends object>(Page: ComponentType<PageProps<P>>, name: string,
 
 test.each<[string, () => void]>([
   page(EditInfoPage, 'EditInfoPage', { user_info: { nickname: 'Ada', phone: '13800000000', avatar: '' } }),
-  page(EditNickNamePage, 'EditNickNamePage', { nickname: 'Ada', onUpdateUserInfoCallback: () => {} }),
+  page(EditNickNamePage, 'EditNickNamePage', { nickname: 'Ada', onUpdateUserInfoCallback: RouteCallbacks.add((_nickname: string) => {}) }),
   page(LanguageSettingPage, 'LanguageSettingPage'),
   page(SecuritySettingPage, 'SecuritySettingPage'),
   page(OperationRecordPage, 'OperationRecordPage'),

@@ -19,6 +19,7 @@ import type { PickedImage } from '../../core/ImagePickerUtil.types';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import { ServerConfig } from '../../core/ServerConfig';
 import { SessionUtil } from '../../core/SessionUtil';
@@ -40,6 +41,8 @@ interface State {
 export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, State> {
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+  private readonly callbacks = new ScreenCallbacks();
+  private readonly onNickname = this.callbacks.add((nickname: string) => this.setState({ nickname }));
   private unmounted = false;
 
   constructor(props: PageProps<EditInfoParams>) {
@@ -58,6 +61,7 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.callbacks.release();
     this.backPress.componentWillUnmount();
   }
 
@@ -93,12 +97,7 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
   }
 
   private _editNickname = () => {
-    const params: EditNickNameParams = {
-      nickname: this.state.nickname,
-      onUpdateUserInfoCallback: (nickname: string) => {
-        if (!this.unmounted) this.setState({ nickname });
-      },
-    };
+    const params: EditNickNameParams = { nickname: this.state.nickname, onUpdateUserInfoCallback: this.onNickname };
     NavigationUtil.goPage('EditNickNamePage', params);
   };
 

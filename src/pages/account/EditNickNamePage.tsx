@@ -7,12 +7,13 @@ import { EventBus } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import { t } from '../../i18n/I18n';
 
 export interface EditNickNameParams {
   nickname: string;
   /** Hears the new nickname once the server has taken it. */
-  onUpdateUserInfoCallback: (nickname: string) => void;
+  onUpdateUserInfoCallback: CallbackTicket<[nickname: string]>;
 }
 
 /** Typing stops here. */
@@ -53,7 +54,7 @@ export class EditNickNamePage extends React.Component<PageProps<EditNickNamePara
       C.log('rename', error);
       return;
     }
-    this.params.onUpdateUserInfoCallback?.(nickname);
+    RouteCallbacks.call(this.params.onUpdateUserInfoCallback, nickname);
     EventBus.emit(EventTypes.UPDATE_USER_INFO, { nickname });
     Toast.success(t('changeSuccess'));
     this.onBackPress();

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { avatarSource } from '../../common/ItemRowList';
+import { MatchHighlight } from '../../common/MatchHighlight';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { SearchBar } from '../../common/SearchBar';
 import { contactDisplayName } from '../../common/SectionUtil';
@@ -15,7 +16,6 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { EditContactInfoParams } from './EditContactInfoPage';
-import { highlightParts } from './highlight';
 
 export interface NativeContactSearchParams {
   /** The hits to show first. */
@@ -29,25 +29,7 @@ interface State {
   contacts: FriendRecord[] | undefined;
 }
 
-const HIGHLIGHT_COLOR = '#1a9cf5';
 const ROW_HEIGHT = scaleSize(64);
-
-function HighlightedLine({ text, query, style, testID }: { text: string; query: string; style: TextStyle; testID: string }) {
-  const parts = highlightParts(text, query);
-  return (
-    <AppText style={style} numberOfLines={1} testID={testID}>
-      {parts ? (
-        <>
-          {parts.before}
-          <AppText style={[style, styles.highlight]}>{parts.match}</AppText>
-          {parts.after}
-        </>
-      ) : (
-        text
-      )}
-    </AppText>
-  );
-}
 
 interface HitRowProps {
   contact: FriendRecord;
@@ -60,8 +42,8 @@ const HitRow = React.memo(function HitRow({ contact, query, onPress }: HitRowPro
     <TouchableOpacity style={styles.row} onPress={() => onPress(contact)} testID={`contact-hit-${contact.id}`}>
       <Image source={avatarSource(contact.avatar ?? '')} style={styles.avatar} />
       <View style={styles.texts}>
-        <HighlightedLine text={contactDisplayName(contact)} query={query} style={styles.name} testID={`contact-hit-name-${contact.id}`} />
-        <HighlightedLine text={contact.phone ?? ''} query={query} style={styles.phone} testID={`contact-hit-phone-${contact.id}`} />
+        <MatchHighlight text={contactDisplayName(contact)} query={query} style={styles.name} numberOfLines={1} testID={`contact-hit-name-${contact.id}`} />
+        <MatchHighlight text={contact.phone} query={query} style={styles.phone} numberOfLines={1} testID={`contact-hit-phone-${contact.id}`} />
       </View>
     </TouchableOpacity>
   );
@@ -153,5 +135,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: scaleSize(12) },
   name: { fontSize: 14, fontWeight: GlobalStyles.medium },
   phone: { marginTop: scaleSize(4), fontSize: 14, fontWeight: GlobalStyles.regular },
-  highlight: { color: HIGHLIGHT_COLOR },
 });

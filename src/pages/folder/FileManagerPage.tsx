@@ -20,6 +20,7 @@ import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { canAddToFolder, canUseFolderMenu, permissionOf } from '../../core/Permissions';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderContents, FolderRecord, VaultRecord } from '../../core/types';
@@ -77,6 +78,7 @@ class FileManagerPageView extends React.Component<Props, State> {
   private unmounted = false;
   onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
+  private readonly callbacks = new ScreenCallbacks();
 
   state: State = {
     item: this.folder,
@@ -102,6 +104,7 @@ class FileManagerPageView extends React.Component<Props, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.backPress.componentWillUnmount();
+    this.callbacks.release();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -127,6 +130,8 @@ class FileManagerPageView extends React.Component<Props, State> {
   _onAddSuccess = () => {
     void this._loadDetail();
   };
+
+  private readonly onFilled = this.callbacks.add(this._onAddSuccess);
 
   setCountEqualsZero = () => {
     if (this.state.count !== NO_MARK) this.setState({ count: NO_MARK });
@@ -330,7 +335,7 @@ class FileManagerPageView extends React.Component<Props, State> {
       const params: FolderAddPwdListParams = {
         folder_id: this.id,
         addedList: this.state.pwdListData.map((record) => record.id),
-        onAddPwdCallbackSuccess: this._onAddSuccess,
+        onAddPwdCallbackSuccess: this.onFilled,
       };
       NavigationUtil.goPage('FolderAddPwdListPage', params);
     };

@@ -11,6 +11,7 @@ import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
@@ -22,7 +23,8 @@ export interface FolderAddPwdListParams {
   folder_id: number;
   /** Ids of the password records already in the folder. */
   addedList: number[];
-  onAddPwdCallbackSuccess: () => void;
+  /** Heard once the records have moved in. */
+  onAddPwdCallbackSuccess: CallbackTicket;
 }
 
 /** What may be filed into the folder: records the user may move, and no password already there. */
@@ -81,7 +83,7 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
         C.log('fill folder', error);
         return;
       }
-      this.params.onAddPwdCallbackSuccess?.();
+      RouteCallbacks.call(this.params.onAddPwdCallbackSuccess);
       this.onBackPress();
       Toast.success(t('addSuccess'));
     });

@@ -13,7 +13,7 @@ import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { findMatch, MatchHighlight } from '../vault/MatchHighlight';
+import { findMatch, MatchHighlight } from '../../common/MatchHighlight';
 import type { FileManagerParams } from './FileManagerPage';
 
 export interface FolderSearchParams {

@@ -15,6 +15,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
+import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import { canFileInto } from '../../core/Permissions';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
@@ -25,7 +26,8 @@ import { moveTargetIcon } from './MoveTargetIcon';
 export interface SharePwMoveParams {
   /** Numbers, or decimal digit texts from a multi-select list; sent unchanged. */
   pwdIdList: (number | string)[];
-  onMoveCallbackSuccess?: () => void;
+  /** Heard once the move has succeeded. */
+  onMoveCallbackSuccess?: CallbackTicket;
   /** Opened from a record's share menu; changes nothing here. */
   isShared?: boolean;
 }
@@ -111,7 +113,7 @@ class SharePwMovePageView extends React.Component<Props, State> {
         C.log('move', error);
         return;
       }
-      this.params.onMoveCallbackSuccess?.();
+      RouteCallbacks.call(this.params.onMoveCallbackSuccess);
       this.onBackPress();
       Toast.success(t('moveSuccess'));
     });

@@ -6,6 +6,7 @@ import { ClipboardUtil } from '../../core/ClipboardUtil';
 import { ImageManager } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
+import type { StripPhoto } from './PhotoList';
 import { REMARK_MAX } from './RecordChecks';
 import { CountedBlock, FieldBlock } from './RecordForm';
 import { ValidityDateFields } from './ValidityDateFields';
@@ -118,6 +119,28 @@ export interface CardDetails {
   effectiveDate: string;
   expireDate: string;
   note: string;
+}
+
+/** Everything a card's creator and editor let the user fill in. */
+export interface CardForm extends CardDetails {
+  imgValues: StripPhoto[];
+  title: string;
+  account: string;
+  password: string;
+}
+
+export const EMPTY_CARD_FORM: CardForm = { imgValues: [], title: '', account: '', password: '', checkCode: '', effectiveDate: '', expireDate: '', note: '' };
+
+/** The card's own fields as the server takes them, in the order sent; the card password travels in plain text. */
+export function cardRequestFields(form: CardForm) {
+  return {
+    title: form.title,
+    account: form.account,
+    pwd: form.password,
+    check_code: form.checkCode,
+    validity_start_date: form.effectiveDate,
+    validity_end_date: form.expireDate,
+  };
 }
 
 export function CardDetailFields({

@@ -9,44 +9,25 @@ import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
 import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
-import { CardDetailFields, CardNumberField, CardPasswordField } from './CardFields';
-import { photosFromImages, storePhotos, type StripPhoto } from './PhotoList';
+import { CardDetailFields, CardNumberField, CardPasswordField, cardRequestFields, EMPTY_CARD_FORM, type CardForm } from './CardFields';
+import { photosFromImages, storePhotos } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
 import { cardEditFailure } from './RecordChecks';
 import { CARD_EDITOR, DeleteButton, editorTitle, FinishButton, FRAME_START, type FrameState } from './RecordEditorFrame';
 import { RecordEditorBase, type EditorProps } from './RecordEditorBase';
 import { Band, TitleField } from './RecordForm';
 
-interface State extends FrameState {
-  imgValues: StripPhoto[];
-  title: string;
-  account: string;
-  password: string;
-  checkCode: string;
-  effectiveDate: string;
-  expireDate: string;
-  note: string;
-}
+type State = FrameState & CardForm;
 
 /** A card as the server holds it: its editor while the user may manage it, else a read-only view. */
 class EditCardPageView extends RecordEditorBase<State> {
-  state: State = {
-    ...FRAME_START,
-    imgValues: [],
-    title: '',
-    account: '',
-    password: '',
-    checkCode: '',
-    effectiveDate: '',
-    expireDate: '',
-    note: '',
-  };
+  state: State = { ...FRAME_START, ...EMPTY_CARD_FORM };
 
   constructor(props: EditorProps) {
     super(props, CARD_EDITOR);
   }
 
-  protected formOf(record: VaultRecord): Partial<State> {
+  protected formOf(record: VaultRecord): CardForm {
     return {
       imgValues: photosFromImages(record.images),
       title: record.title ?? '',
@@ -73,18 +54,7 @@ class EditCardPageView extends RecordEditorBase<State> {
     });
 
   private _updateCardRequest(images: string) {
-    const { title, account, password, checkCode, effectiveDate, expireDate, note } = this.state;
-    return {
-      id: this.id,
-      title,
-      account,
-      pwd: password,
-      check_code: checkCode,
-      validity_start_date: effectiveDate,
-      validity_end_date: expireDate,
-      note,
-      images,
-    };
+    return { id: this.id, ...cardRequestFields(this.state), note: this.state.note, images };
   }
 
   // The generated password replaces what was typed.

@@ -6,40 +6,20 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { t } from '../../i18n/I18n';
 import { FormScroll } from '../account/FormScroll';
 import { GenStrongPwdPop } from '../vault/GenStrongPwdPop';
-import { CardDetailFields, CardNumberField, CardPasswordField } from './CardFields';
+import { CardDetailFields, CardNumberField, CardPasswordField, cardRequestFields, EMPTY_CARD_FORM, type CardForm } from './CardFields';
 import { connectCreator } from './CreatorStore';
 import { RecordCreatorBase, type CreatorProps } from './RecordCreatorBase';
-import type { StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
 import { CARD_CREATION } from './RecordCreation';
 import { newCardFailure } from './RecordChecks';
 import { Band, SaveButton, TitleField } from './RecordForm';
 import { NO_SHARE_TARGET, ShareTargetRow, type ShareTarget } from './ShareTarget';
 
-interface State extends ShareTarget {
-  imgValues: StripPhoto[];
-  title: string;
-  account: string;
-  password: string;
-  checkCode: string;
-  effectiveDate: string;
-  expireDate: string;
-  note: string;
-}
+type State = CardForm & ShareTarget;
 
 /** Creates a card: one to four photos, title, number, password, check code, validity dates, remark, share target. */
 class NewCardPageView extends RecordCreatorBase<State> {
-  state: State = {
-    imgValues: [],
-    title: '',
-    account: '',
-    password: '',
-    checkCode: '',
-    effectiveDate: '',
-    expireDate: '',
-    note: '',
-    ...NO_SHARE_TARGET,
-  };
+  state: State = { ...EMPTY_CARD_FORM, ...NO_SHARE_TARGET };
 
   constructor(props: CreatorProps) {
     super(props, CARD_CREATION, false);
@@ -51,21 +31,7 @@ class NewCardPageView extends RecordCreatorBase<State> {
     return this._create(failure, { body: this._newCardRequest, photos: imgValues });
   };
 
-  // The card password travels in plain text.
-  private _newCardRequest = (images: string) => {
-    const { title, account, password, checkCode, effectiveDate, expireDate, users, note } = this.state;
-    return {
-      title,
-      account,
-      pwd: password,
-      check_code: checkCode,
-      validity_start_date: effectiveDate,
-      validity_end_date: expireDate,
-      users,
-      images,
-      note,
-    };
-  };
+  private _newCardRequest = (images: string) => ({ ...cardRequestFields(this.state), users: this.state.users, images, note: this.state.note });
 
   // The generated password replaces what was typed.
   private _popGenPwd = () => GenStrongPwdPop.show((password) => this.setState({ password }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { scaleSize } from '../../core/ScaleUtil';
-import { MatchHighlight } from '../vault/MatchHighlight';
+import { MatchHighlight } from '../../common/MatchHighlight';
 
 export interface SearchHitRowProps {
   id: number;

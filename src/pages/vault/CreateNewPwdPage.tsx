@@ -17,6 +17,7 @@ import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { pageParams } from '../../core/navigation/PageProps';
+import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -32,7 +33,8 @@ export interface CreateNewPwdParams {
   folderId?: number;
   /** "FileManagerPage": no share row. */
   from?: string;
-  onAddSuccessCallback?: (record: VaultRecord) => void;
+  /** Hears the created record. */
+  onAddSuccessCallback?: CallbackTicket<[record: VaultRecord]>;
 }
 
 interface DispatchProps {
@@ -150,7 +152,7 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
   _commonApi(record: VaultRecord) {
     EventBus.emit(EventTypes.NEW_GO_BACK, '');
     EventBus.emit(EventTypes.REFRESH_FILE_MP, REFRESH_PAYLOAD);
-    this.params.onAddSuccessCallback?.(record);
+    RouteCallbacks.call(this.params.onAddSuccessCallback, record);
     this.onBackPress();
     Toast.success(t('createSuccess'));
   }

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
+import { dialogScreenStyle } from '../../common/DialogView';
 import { Overlay, type OverlayKeyType } from '../../common/overlay/Overlay';
-import { OverlayTheme } from '../../common/overlay/OverlayTheme';
 import { OverlayView, type OverlayClose } from '../../common/overlay/OverlayView';
 import { AppGlobals } from '../../core/AppGlobals';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -15,8 +15,6 @@ export interface GenStrongPwdPopViewProps {
   confirmCallback: (password: string) => void;
   position?: 'top' | 'bottom';
 }
-
-const JUSTIFY = { top: 'flex-start', bottom: 'flex-end' } as const;
 
 /** The generator box: length, classes, reset and confirm; it closes itself. */
 export function GenStrongPwdPopView({ confirmCallback, position }: GenStrongPwdPopViewProps) {
@@ -36,7 +34,7 @@ export function GenStrongPwdPopView({ confirmCallback, position }: GenStrongPwdP
   };
 
   return (
-    <OverlayView closeRef={setClose} style={[styles.screen, { justifyContent: (position && JUSTIFY[position]) || 'center' }]}>
+    <OverlayView closeRef={setClose} style={dialogScreenStyle(position)}>
       <View style={styles.box} testID="gen-pop">
         <TouchableOpacity style={styles.close} onPress={() => closeRef.current?.()} testID="gen-close">
           <Image source={ImageManager.common.close} style={styles.closeIcon} />
@@ -97,13 +95,6 @@ export class GenStrongPwdPop {
 const BOX_WIDTH = GlobalStyles.window_width * 0.7;
 
 const styles = StyleSheet.create({
-  screen: {
-    alignItems: 'center',
-    paddingLeft: OverlayTheme.dialogScreenPaddingLeft,
-    paddingRight: OverlayTheme.dialogScreenPaddingRight,
-    paddingTop: OverlayTheme.dialogScreenPaddingTop,
-    paddingBottom: OverlayTheme.dialogScreenPaddingBottom,
-  },
   box: { width: BOX_WIDTH, height: 280, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: 10 },
   closeIcon: { width: 16, height: 16 },

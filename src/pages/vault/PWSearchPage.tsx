@@ -14,7 +14,7 @@ import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { MatchHighlight } from './MatchHighlight';
+import { MatchHighlight } from '../../common/MatchHighlight';
 import { recordIcon } from './RecordIcon';
 
 export interface PWSearchParams {

@@ -16,6 +16,10 @@ const CELL_MARGIN_X = 4;
 const CELL_MARGIN_Y = 5;
 /** The height of one grid row, for `getItemLayout`. */
 export const GRID_ROW_HEIGHT = THUMB_HEIGHT + CAPTION_HEIGHT + 2 * CELL_MARGIN_Y;
+export const GRID_COLUMNS = 3;
+
+/** `getItemLayout` of a picture grid: a list of several columns counts its rows, so the index is a row's. */
+export const pictureGridLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
 
 /** The address of a picture record's thumbnail: its first stored picture. */
 export function thumbnailUrl(record: Pick<VaultRecord, 'images'>): string {

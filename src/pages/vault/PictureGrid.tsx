@@ -2,15 +2,14 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
 import { StringUtil } from '../../common/StringUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
+import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
 import { recordIcon } from './RecordIcon';
 
-const COLUMNS = 3;
 const CAPTION_LONGER_THAN = 12;
 const CAPTION_KEEP = 9;
 
 export interface PictureGridProps {
-  data: VaultRecord[];
+  data: readonly VaultRecord[];
   /** The id of the marked cell, 0 for none. */
   markedId: number;
   onCellPress: (record: VaultRecord) => void;
@@ -19,8 +18,6 @@ export interface PictureGridProps {
   onClearMark: () => void;
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }
-
-const layout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
 
 /** The vault's pictures in store order, three a row; a long press marks one for deletion. */
 export function PictureGrid({ data, markedId, onCellPress, onCellLongPress, onClearMark, refreshControl }: PictureGridProps) {
@@ -51,10 +48,10 @@ export function PictureGrid({ data, markedId, onCellPress, onCellLongPress, onCl
     <Pressable style={styles.area} onPress={onClearMark} accessible={false} testID="picture-grid-area">
       <FlatList
         data={data}
-        numColumns={COLUMNS}
+        numColumns={GRID_COLUMNS}
         keyExtractor={(record) => String(record.id)}
         renderItem={renderItem}
-        getItemLayout={layout}
+        getItemLayout={pictureGridLayout}
         onScroll={markedId ? onClearMark : undefined}
         scrollEventThrottle={16}
         refreshControl={refreshControl}

@@ -19,17 +19,19 @@ import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
+import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import { showNewFolderPrompt } from './NewFolderPrompt';
-import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
+import { showFolderNameBox } from '../folder/FolderNameBox';
+import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
 import { LetterHeader, recordListStyles, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
 import { SegmentBar } from './SegmentBar';
+import { reloadVaultLists } from './VaultLists';
 import {
   checkedIds,
   includesFolderRecords,
@@ -53,14 +55,6 @@ const listsOf = (state: RootState): VaultLists => [
 ];
 
 const DELETE_ACTIONS = [actions.onPwdLibraryDelete, actions.onCardDelete, actions.onTextDelete, actions.onPictureDelete];
-const INIT_ACTIONS = [actions.onPwdLibraryInit, actions.onCardInit, actions.onTextInit, actions.onPictureInit];
-const LOADERS: Record<RecordKind, () => Promise<VaultRecord[]>> = {
-  [RecordKind.Password]: () => ApiService.getPwdList(false),
-  [RecordKind.Card]: () => ApiService.cardList(),
-  [RecordKind.Text]: () => ApiService.textList(),
-  [RecordKind.Picture]: () => ApiService.pictureList(),
-};
-const KINDS = [RecordKind.Password, RecordKind.Card, RecordKind.Text, RecordKind.Picture];
 
 interface StoreProps {
   storeLists: VaultLists;
@@ -69,8 +63,8 @@ interface StoreProps {
 interface DispatchProps {
   /** Drops the ids from the four lists in the store and answers the lists as they then are. */
   removeRecords: (ids: string[]) => VaultLists;
-  /** Puts a reloaded list in the store, as every list load does, and answers the four lists. */
-  replaceList: (kind: RecordKind, list: VaultRecord[]) => VaultLists;
+  /** Loads the four lists into the store again, as the vault tab does; `onLoaded` gets the lists after each arrival. */
+  reloadLists: (onLoaded: (lists: VaultLists) => void) => Promise<void>;
   addFolder: (folder: FolderRecord) => void;
 }
 
@@ -105,8 +99,6 @@ function layoutOf(sections: LetterSection<VaultRecord>[], kind: RowKind): Sectio
   return layout;
 }
 
-const pictureLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
-
 /** Multi-select editing of the vault: check records of any kind, then share, move, file into a new folder or delete them. */
 export class PwListEditPageView extends React.Component<Props, State> {
   constructor(props: Props) {
@@ -118,6 +110,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private readonly deleting = new InFlightGuard();
   private readonly creating = new InFlightGuard();
+  private readonly callbacks = new ScreenCallbacks();
   private sectionList: SectionList<VaultRecord, LetterSection<VaultRecord>> | null = null;
   private unmounted = false;
 
@@ -133,6 +126,8 @@ export class PwListEditPageView extends React.Component<Props, State> {
     if (!this.unmounted) this.setState({ selection: new Set() });
   };
 
+  private readonly onMoved = this.callbacks.add(this._clearSelection);
+
   private _chooseSegment = (segment: RecordKind) => {
     this.sectionList = null;
     this.setState({ segment });
@@ -144,10 +139,10 @@ export class PwListEditPageView extends React.Component<Props, State> {
   };
 
   private _move = () => {
-    NavigationUtil.goPage('SharePwMovePage', { pwdIdList: this._checked(), onMoveCallbackSuccess: this._clearSelection });
+    NavigationUtil.goPage('SharePwMovePage', { pwdIdList: this._checked(), onMoveCallbackSuccess: this.onMoved });
   };
 
-  private modalShow = () => showNewFolderPrompt(this._addFolder);
+  private modalShow = () => showFolderNameBox(t('newFile'), this._addFolder);
 
   private _addFolder = (name: string) => {
     const ids = this._checked();
@@ -195,18 +190,10 @@ export class PwListEditPageView extends React.Component<Props, State> {
   };
 
   /** Asks the server for all four lists again, so that records it kept show again here and in the vault. */
-  private async _reloadLists() {
-    await Promise.all(
-      KINDS.map(async (kind) => {
-        try {
-          const list = await LOADERS[kind]();
-          const lists = this.props.replaceList(kind, Array.isArray(list) ? list : []);
-          if (!this.unmounted) this.setState({ lists });
-        } catch (error) {
-          C.log('vault list', error);
-        }
-      }),
-    );
+  private _reloadLists() {
+    return this.props.reloadLists((lists) => {
+      if (!this.unmounted) this.setState({ lists });
+    });
   }
 
   private _renderNavigationBar() {
@@ -295,10 +282,10 @@ export class PwListEditPageView extends React.Component<Props, State> {
         style={styles.grid}
         data={this.state.lists[RecordKind.Picture]}
         extraData={this.state.selection}
-        numColumns={3}
+        numColumns={GRID_COLUMNS}
         keyExtractor={(record) => String(record.id)}
         renderItem={this._renderPicture}
-        getItemLayout={pictureLayout}
+        getItemLayout={pictureGridLayout}
         testID="edit-pictures"
       />
     );
@@ -344,6 +331,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.callbacks.release();
     this.backPress.componentWillUnmount();
   }
 }
@@ -359,12 +347,7 @@ function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
         DELETE_ACTIONS.forEach((remove) => next(remove(ids)));
         return listsOf(getState());
       }),
-    replaceList: (kind, list) =>
-      runThunk(dispatch, (next, getState) => {
-        next(INIT_ACTIONS[kind](list));
-        next(actions.onisCheckInit(kind));
-        return listsOf(getState());
-      }),
+    reloadLists: (onLoaded) => runThunk(dispatch, (next, getState) => reloadVaultLists(next, () => onLoaded(listsOf(getState())))),
     addFolder: (folder) => dispatch(actions.onFolderListAdd(folder)),
   };
 }

@@ -5,6 +5,7 @@ import { AppText } from '../../common/AppText';
 import { sectionListLayout, type SectionItemLayout } from '../../common/SectionLayout';
 import type { LetterSection } from '../../common/SectionUtil';
 import { StringUtil } from '../../common/StringUtil';
+import { SwipeRow, SwipeRowGroup, type ClosableRow } from '../../common/SwipeRow';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
 import { scaleSize } from '../../core/ScaleUtil';
@@ -12,7 +13,6 @@ import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
-import { SwipeRow, type SwipeRowListener } from './SwipeRow';
 
 /** What the list hands over to scroll to a section. */
 export interface RecordListHandle {
@@ -25,7 +25,7 @@ export interface PwdLibraryListProps {
   isTextList?: boolean;
   onItemClickCallback: (record: VaultRecord) => void;
   /** The record and its row (the swipeable); the list neither closes nor removes the row. */
-  onDeleteClickCallback: (record: VaultRecord, row: SwipeRow | undefined) => void;
+  onDeleteClickCallback: (record: VaultRecord, row: ClosableRow | undefined) => void;
   callbackListRef?: (list: RecordListHandle) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   ListEmptyComponent?: ReactElement;
@@ -56,7 +56,7 @@ interface RecordSwipeRowProps {
 // Plain values only reach the row itself, so a redraw of the list does not redraw rows whose record is the same.
 const RecordSwipeRow = React.memo(function RecordSwipeRow({ record, kind, list }: RecordSwipeRowProps) {
   return (
-    <SwipeRow rowKey={String(record.id)} openShift={OPEN_SHIFT} hidden={list.renderDeleteButton(record, kind)} listener={list}>
+    <SwipeRow rowKey={record.id} group={list.rows} actionsWidth={OPEN_SHIFT} renderActions={() => list.renderDeleteButton(record, kind)}>
       <RecordRow
         id={record.id}
         kind={kind}
@@ -82,12 +82,8 @@ export function LetterHeader({ letter }: { letter: string }) {
 }
 
 /** The vault's swipe list of one kind of record, in letter sections; it sends nothing and touches no store. */
-export class PwdLibraryList extends React.Component<PwdLibraryListProps> implements SwipeRowListener {
-  private readonly rows = new Map<string, SwipeRow>();
-  /** The row that reported last that it opened; every redraw starts again without one. */
-  private openKey: string | null = null;
-  /** The row shown open, closed when another begins to swipe or the list scrolls. */
-  private shownOpen: string | null = null;
+export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
+  readonly rows = new SwipeRowGroup((key) => C.log('onRowDidOpen', key));
   private recordsById = new Map<number, VaultRecord>();
   private indexedData: LetterSection<VaultRecord>[] | null = null;
   private list: SectionList<VaultRecord, LetterSection<VaultRecord>> | null = null;
@@ -99,32 +95,8 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> impleme
     },
   };
 
-  registerRow(key: string, row: SwipeRow | null) {
-    if (row) this.rows.set(key, row);
-    else this.rows.delete(key);
-  }
-
-  onRowStartSwipe(key: string) {
-    if (this.shownOpen && this.shownOpen !== key) this.rows.get(this.shownOpen)?.close();
-  }
-
-  onRowDidOpen(key: string) {
-    this.openKey = key;
-    this.shownOpen = key;
-    C.log('onRowDidOpen', key);
-  }
-
-  onRowDidClose(key: string) {
-    if (this.shownOpen === key) this.shownOpen = null;
-  }
-
   onRowPress = (id: number) => {
-    if (this.openKey !== null) {
-      this.rows.get(String(id))?.close();
-      if (this.shownOpen) this.rows.get(this.shownOpen)?.close();
-      this.openKey = null;
-      return;
-    }
+    if (this.rows.consumeTap(id)) return;
     const record = this._recordsById().get(id);
     if (record) this.props.onItemClickCallback(record);
   };
@@ -135,7 +107,7 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> impleme
       <View style={styles.hidden}>
         <TouchableOpacity
           style={[styles.deleteTouch, isText ? styles.deleteTouchText : null]}
-          onPress={() => this.props.onDeleteClickCallback(record, this.rows.get(String(record.id)))}
+          onPress={() => this.props.onDeleteClickCallback(record, this.rows.row(record.id))}
           testID={`record-delete-${record.id}`}
         >
           <LinearGradient colors={['#F2744F', '#E93471']} start={{ x: 0, y: 0.3 }} end={{ x: 0, y: 1 }} style={styles.deleteButton}>
@@ -168,9 +140,7 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> impleme
     if (list) this.props.callbackListRef?.(this.handle);
   };
 
-  private _onScrollBeginDrag = () => {
-    if (this.shownOpen) this.rows.get(this.shownOpen)?.close();
-  };
+  private _onScrollBeginDrag = () => this.rows.closeAll();
 
   private _renderItem = ({ item }: { item: VaultRecord }) => <RecordSwipeRow record={item} kind={rowKind(this.props)} list={this} />;
 
@@ -179,7 +149,8 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> impleme
   );
 
   render() {
-    this.openKey = null;
+    // The open-row mark lasts until the next redraw.
+    this.rows.clearMark();
     return (
       <SectionList
         ref={this._setList}

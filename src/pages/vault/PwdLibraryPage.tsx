@@ -22,11 +22,13 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
-import type { AppDispatch, RootState } from '../../store/stateStore';
+import type { AppDispatch } from '../../store/stateStore';
 import { PictureGrid } from './PictureGrid';
 import { PwdLibraryList, type RecordListHandle } from './PwdLibraryList';
 import { SegmentBar } from './SegmentBar';
 import { deleteFromVault } from './VaultDelete';
+import { vaultListsOf, type VaultListsData } from './RecordOffers';
+import { loadVaultList } from './VaultLists';
 
 /** Before a pull reloads its list. */
 export const PULL_RELOAD_DELAY_MS = 900;
@@ -42,15 +44,11 @@ const EDITOR_ROUTES: Record<RecordKind, string> = {
   [RecordKind.Picture]: 'EditPicturePage',
 };
 
-interface StoreProps {
-  pwdListData: VaultRecord[];
-  cardListData: VaultRecord[];
-  textListData: VaultRecord[];
-  pictureListData: VaultRecord[];
-}
+type StoreProps = VaultListsData;
 
 interface DispatchProps {
-  onListInit: (kind: RecordKind, list: VaultRecord[]) => void;
+  /** Loads one kind's list into the store and marks that kind as loaded last; false when it failed. */
+  loadList: (kind: RecordKind, loading?: boolean) => Promise<boolean>;
   onListDelete: (kind: RecordKind, id: number) => void;
   onFolderListInit: (list: FolderRecord[]) => void;
 }
@@ -73,16 +71,6 @@ interface State {
   is_show_pop: boolean;
 }
 
-const LOADERS: Record<RecordKind, (loading: boolean) => Promise<VaultRecord[]>> = {
-  [RecordKind.Password]: (loading) => ApiService.getPwdList(loading),
-  [RecordKind.Card]: () => ApiService.cardList(),
-  [RecordKind.Text]: () => ApiService.textList(),
-  [RecordKind.Picture]: () => ApiService.pictureList(),
-};
-
-// An answer that passes the client without a list shows as an empty list.
-const asList = (answer: unknown): VaultRecord[] => (Array.isArray(answer) ? answer : []);
-
 /** The vault tab: the four kinds of records in segments, with search, multi-select and the scanner. */
 export class PwdLibraryPageView extends React.Component<Props, State> {
   state: State = { isCheck: RecordKind.Password, count: 0, is_show_pop: true };
@@ -96,7 +84,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     // Started before the first draw, none with the busy overlay.
-    [RecordKind.Card, RecordKind.Text, RecordKind.Picture].forEach((kind) => this._loadKind(kind));
+    [RecordKind.Card, RecordKind.Text, RecordKind.Picture].forEach((kind) => this.props.loadList(kind));
   }
 
   componentDidMount() {
@@ -114,20 +102,8 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     if (this.warmUpTimer) clearTimeout(this.warmUpTimer);
   }
 
-  /** Loads one kind's list into the store and marks that kind as loaded last. */
-  private async _loadKind(kind: RecordKind, loading = false): Promise<boolean> {
-    try {
-      const list = asList(await LOADERS[kind](loading));
-      this.props.onListInit(kind, list);
-      return true;
-    } catch (error) {
-      C.log('vault list', error);
-      return false;
-    }
-  }
-
   private async _loadPwdList(loading: boolean) {
-    if (!(await this._loadKind(RecordKind.Password, loading))) return;
+    if (!(await this.props.loadList(RecordKind.Password, loading))) return;
     try {
       const folders = await ApiService.getFolderList({});
       this.props.onFolderListInit(Array.isArray(folders) ? folders : []);
@@ -141,7 +117,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     if (this.pullTimer) clearTimeout(this.pullTimer);
     this.pullTimer = setTimeout(() => {
       this.pullTimer = null;
-      if (!this.unmounted) this._loadKind(kind);
+      if (!this.unmounted) this.props.loadList(kind);
     }, PULL_RELOAD_DELAY_MS);
   };
 
@@ -180,7 +156,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     this.list = list;
   };
 
-  private _shownList(): VaultRecord[] {
+  private _shownList(): readonly VaultRecord[] {
     switch (this.state.isCheck) {
       case RecordKind.Password:
         return this.props.pwdListData;
@@ -291,30 +267,17 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: RootState): StoreProps {
-  return {
-    pwdListData: state.password.pwdListData,
-    cardListData: state.card.cardListData,
-    textListData: state.text.textListData,
-    pictureListData: state.picture.pictureListData,
-  };
-}
-
-const INIT_ACTIONS = [actions.onPwdLibraryInit, actions.onCardInit, actions.onTextInit, actions.onPictureInit];
 const DELETE_ACTIONS = [actions.onPwdLibraryDelete, actions.onCardDelete, actions.onTextDelete, actions.onPictureDelete];
 
 function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
   return {
-    onListInit: (kind, list) => {
-      dispatch(INIT_ACTIONS[kind](list));
-      dispatch(actions.onisCheckInit(kind));
-    },
+    loadList: (kind, loading) => loadVaultList(dispatch, kind, loading),
     onListDelete: (kind, id) => dispatch(DELETE_ACTIONS[kind](id)),
     onFolderListInit: (list) => dispatch(actions.onFolderListInit(list)),
   };
 }
 
-export const PwdLibraryPage = connect(mapStateToProps, mapDispatchToProps)(PwdLibraryPageView);
+export const PwdLibraryPage = connect(vaultListsOf, mapDispatchToProps)(PwdLibraryPageView);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#1B1D39' },

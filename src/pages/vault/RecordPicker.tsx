@@ -8,7 +8,7 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { GRID_ROW_HEIGHT, PictureCell, thumbnailUrl } from './PictureCell';
+import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
 import { recordIcon } from './RecordIcon';
 import type { OfferedLists } from './RecordOffers';
 import { recordRowHeight, RecordRow, type RowKind } from './RecordRow';
@@ -35,7 +35,6 @@ export interface RecordPickerProps {
 
 const HEADER_HEIGHT = scaleSize(28);
 
-const pictureLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * Math.floor(index / 3), index });
 const keyOf = (record: VaultRecord) => String(record.id);
 const titleOf = (record: VaultRecord) => record.title ?? '';
 
@@ -117,10 +116,10 @@ export function RecordPicker({ lists, kind, selectedMap, onToggle, rowText, capt
       <FlatList
         data={lists.pictures}
         extraData={selectedMap}
-        numColumns={3}
+        numColumns={GRID_COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderPicture}
-        getItemLayout={pictureLayout}
+        getItemLayout={pictureGridLayout}
         columnWrapperStyle={styles.pictureRow}
         testID={`${testIDPrefix}-list-${RecordKind.Picture}`}
       />

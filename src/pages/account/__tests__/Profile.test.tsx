@@ -5,6 +5,7 @@ import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
 import { ImageManager } from '../../../core/ImageManager';
 import { simulateNextPick } from '../../../core/ImagePickerUtil.web';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NetUtil } from '../../../core/NetUtil';
 import { ServerConfig } from '../../../core/ServerConfig';
 import { SessionUtil } from '../../../core/SessionUtil';
@@ -35,7 +36,7 @@ afterEach(() => removeListener());
 
 describe('nickname', () => {
   function openEditor(nickname: string, callback = jest.fn()) {
-    renderPage<EditNickNameParams>(EditNickNamePage, 'EditNickNamePage', { nickname, onUpdateUserInfoCallback: callback });
+    renderPage<EditNickNameParams>(EditNickNamePage, 'EditNickNamePage', { nickname, onUpdateUserInfoCallback: RouteCallbacks.add<[string]>(callback) });
     return callback;
   }
 
@@ -66,7 +67,7 @@ describe('nickname', () => {
     const post = jest.spyOn(NetUtil, 'post').mockResolvedValue({ code: 200, data: null });
     const { goBack } = spyNavigation();
     const callback = jest.fn();
-    const props = pageProps<EditNickNameParams>('EditNickNamePage', { nickname: 'Ada', onUpdateUserInfoCallback: callback });
+    const props = pageProps<EditNickNameParams>('EditNickNamePage', { nickname: 'Ada', onUpdateUserInfoCallback: RouteCallbacks.add<[string]>(callback) });
     renderScreens(
       <>
         <MePage />
@@ -108,15 +109,17 @@ describe('nickname', () => {
     expect(screen.getByTestId('nickname-input').props.value).toBe('Grace');
   });
 
-  test('the profile page opens the editor with its nickname and shows what the callback hands back', () => {
+  test('the profile page opens the editor with its nickname and shows what the callback hands back, until it closes', () => {
     const { goPage } = spyNavigation();
     renderPage(EditInfoPage, 'EditInfoPage', { user_info: USER });
     fireEvent.press(screen.getByTestId('edit-info-nickname-row'));
     const [route, params] = goPage.mock.calls[0] as [string, EditNickNameParams];
     expect(route).toBe('EditNickNamePage');
     expect(params.nickname).toBe('Ada');
-    act(() => params.onUpdateUserInfoCallback('Grace'));
+    act(() => void RouteCallbacks.call(params.onUpdateUserInfoCallback, 'Grace'));
     expect(screen.getByTestId('edit-info-nickname').props.children).toBe('Grace');
+    screen.unmount();
+    expect(RouteCallbacks.has(params.onUpdateUserInfoCallback)).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { Overlay } from '../../../common/overlay/Overlay';
 import { OverlayHost } from '../../../common/overlay/OverlayHost';
 import type { PageNavigation, PageProps } from '../../../core/navigation/PageProps';
+import { assertPlainParams } from '../../../core/navigation/PlainParams';
 import { NavigationUtil } from '../../../core/NavigationUtil';
 import { stateStore } from '../../../store/stateStore';
 
@@ -28,10 +29,10 @@ export function renderPage<P extends object>(Page: ComponentType<PageProps<P>>, 
   return { ...renderScreens(<Page {...props} />), props };
 }
 
-/** Records navigation instead of performing it. */
+/** Records navigation instead of performing it; parameters must still be plain data, as the real one asks. */
 export function spyNavigation() {
   return {
-    goPage: jest.spyOn(NavigationUtil, 'goPage').mockImplementation(() => {}),
+    goPage: jest.spyOn(NavigationUtil, 'goPage').mockImplementation(assertPlainParams),
     goBack: jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => {}),
   };
 }

@@ -14,10 +14,11 @@ let contactSearch: jest.SpyInstance;
 
 // A line as [plain, highlighted, plain], or its whole text when nothing is marked.
 function line(testID: string) {
-  const children = screen.getByTestId(testID).props.children;
-  if (typeof children === 'string') return children;
-  const [before, marked, after] = React.Children.toArray(children.props.children) as [string, React.ReactElement<{ children: string }>, string];
-  return [before, marked.props.children, after];
+  const runs = React.Children.toArray(screen.getByTestId(testID).props.children);
+  const at = runs.findIndex((run) => typeof run !== 'string');
+  if (at < 0) return runs.join('');
+  const marked = runs[at] as React.ReactElement<{ children: string }>;
+  return [runs.slice(0, at).join(''), marked.props.children, runs.slice(at + 1).join('')];
 }
 
 beforeEach(() => {

@@ -3,7 +3,6 @@ import { addressBookPairs, filterByPhone, matchAddressBook } from '../addressBoo
 import { contactSections, sectionItemLayout } from '../contactSections';
 import { clipText, personName, splitName } from '../contactText';
 import { addActionOf } from '../friendRequestFlow';
-import { highlightParts } from '../highlight';
 
 const user = (id: number, phone: string, nickname = `u${id}`): FriendRecord => ({ id, phone, nickname, remark_name: '', avatar: '' });
 
@@ -82,19 +81,6 @@ describe('shortened and split texts', () => {
       'Boss',
       'no name',
     ]);
-  });
-});
-
-describe('the search highlight', () => {
-  test.each([
-    ['at the very start', 'Alice', 'Al', { before: '', match: 'Al', after: 'ice' }],
-    ['in the user\'s letter case', 'Alice Wang', 'wa', { before: 'Alice ', match: 'wa', after: 'ng' }],
-    ['the query typed in capitals', 'Alice', 'AL', { before: '', match: 'AL', after: 'ice' }],
-    ['inside a number', '12345', '23', { before: '1', match: '23', after: '45' }],
-    ['absent', 'Alice', 'x', null],
-    ['longer than the text', 'Al', 'Alice', null],
-  ])('%s', (_name, text, query, parts) => {
-    expect(highlightParts(text, query)).toEqual(parts);
   });
 });
 

@@ -4,6 +4,7 @@ import { AppGlobals } from '../../../core/AppGlobals';
 import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
 import { ImageManager } from '../../../core/ImageManager';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
 import type { FolderContents, VaultRecord } from '../../../core/types';
 import { actions } from '../../../store/actions';
@@ -193,8 +194,10 @@ test('the add buttons open the chooser filing into this folder and the fill page
   const [route, params] = world.goPage.mock.calls[1];
   expect(route).toBe('FolderAddPwdListPage');
   expect(params).toMatchObject({ folder_id: 50, addedList: [3, 1] });
-  await act(async () => params.onAddPwdCallbackSuccess());
+  await act(async () => void RouteCallbacks.call(params.onAddPwdCallbackSuccess));
   expect(details).toHaveBeenCalledTimes(2);
+  screen.unmount();
+  expect(RouteCallbacks.has(params.onAddPwdCallbackSuccess)).toBe(false);
 });
 
 test('"refreshFileMP" tells the folder tab and reloads the contents', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ApiService } from '../../../core/ApiService';
 import { ImageManager } from '../../../core/ImageManager';
 import type { FolderRecord } from '../../../core/types';
-import { HIGHLIGHT_COLOR } from '../../vault/MatchHighlight';
+import { HIGHLIGHT_COLOR } from '../../../common/MatchHighlight';
 import { containLine, FolderSearchPage } from '../FolderSearchPage';
 import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from './folderHarness';
 

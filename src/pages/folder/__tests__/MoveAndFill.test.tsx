@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { ApiService } from '../../../core/ApiService';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
+import { GRID_ROW_HEIGHT } from '../../vault/PictureCell';
 import { FolderAddPwdListPage, fillOffers } from '../FolderAddPwdListPage';
 import { moveTargets, SharePwMovePage } from '../SharePwMovePage';
 import { answerDialog, folder, freshFolderWorld, pending, press, record, renderPage, settle } from './folderHarness';
@@ -49,7 +52,7 @@ describe('moving records into a folder', () => {
     const answer = pending<null>();
     const move = jest.spyOn(ApiService, 'movePwd2Folder').mockReturnValue(answer.promise);
     const onMoveCallbackSuccess = jest.fn();
-    await openMove({ pwdIdList: ['4', '12'], onMoveCallbackSuccess });
+    await openMove({ pwdIdList: ['4', '12'], onMoveCallbackSuccess: RouteCallbacks.add(onMoveCallbackSuccess) });
     await press('move-target-2');
     await press('move-confirm');
     await answerDialog(true);
@@ -67,7 +70,7 @@ describe('moving records into a folder', () => {
   test('a failed move keeps the screen and the choice and calls nothing back', async () => {
     jest.spyOn(ApiService, 'movePwd2Folder').mockRejectedValue(NO_DATA);
     const onMoveCallbackSuccess = jest.fn();
-    await openMove({ pwdIdList: [4], onMoveCallbackSuccess });
+    await openMove({ pwdIdList: [4], onMoveCallbackSuccess: RouteCallbacks.add(onMoveCallbackSuccess) });
     await press('move-target-1');
     await press('move-confirm');
     await answerDialog(true);
@@ -104,7 +107,7 @@ describe('filling a folder', () => {
       stateStore.dispatch(actions.onCardInit([record(4, 1, { title: 'Visa', account: '6222020200112233' })]));
       stateStore.dispatch(actions.onPictureInit([record(8, 3, { title: 'Passport' })]));
     });
-    renderPage(FolderAddPwdListPage, 'FolderAddPwdListPage', { folder_id: 50, addedList: [2], onAddPwdCallbackSuccess });
+    renderPage(FolderAddPwdListPage, 'FolderAddPwdListPage', { folder_id: 50, addedList: [2], onAddPwdCallbackSuccess: RouteCallbacks.add<[]>(onAddPwdCallbackSuccess) });
     await settle();
     return onAddPwdCallbackSuccess;
   }
@@ -120,6 +123,9 @@ describe('filling a folder', () => {
     expect(screen.getByTestId('record-subtitle-4').props.children).toBe('6222020200112233');
     await press('record-check-4');
     await press('fill-tab-3');
+    // The grid's list counts rows of three: row 1 stands one row down.
+    const grid = screen.UNSAFE_getByType(FlatList).props;
+    expect(grid.getItemLayout(grid.data, 1).offset).toBe(GRID_ROW_HEIGHT);
     await press('picture-cell-8');
     await press('fill-tab-0');
     expect(screen.getByTestId('record-check-1').props.accessibilityState).toEqual({ checked: true });

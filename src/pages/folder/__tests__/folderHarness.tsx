@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../../common/toast/Toast';
 import { ApiService } from '../../../core/ApiService';
-import type { FolderRecord, VaultRecord } from '../../../core/types';
+import type { VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
@@ -11,31 +11,7 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 export { renderPage, renderScreens, settle } from '../../account/__tests__/accountHarness';
 
-/** A record of the given kind with every field the server sends; `overrides` wins. */
-export function record(id: number, type: number, overrides: Partial<VaultRecord> = {}): VaultRecord {
-  return {
-    id,
-    type,
-    title: `Record ${id}`,
-    account: '',
-    pwd: '',
-    website: '',
-    note: '',
-    images: '',
-    users: [],
-    permission: 3,
-    is_owner: 1,
-    is_shared: 0,
-    is_from_folder: 0,
-    watched: 1,
-    created_at: 1700000000,
-    ...overrides,
-  };
-}
-
-export function folder(id: number, overrides: Partial<FolderRecord> = {}): FolderRecord {
-  return { id, name: `Folder ${id}`, file_num: 0, watched: 1, is_owner: 1, is_shared: 0, permission: 255, created_at: 1700000000, ...overrides };
-}
+export { folderRecord as folder, vaultRecord as record } from '../../../core/__tests__/recordFixture';
 
 export interface FolderWorld {
   goPage: jest.SpyInstance;

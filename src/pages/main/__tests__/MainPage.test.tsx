@@ -14,6 +14,7 @@ import { EventTypes } from '../../../core/EventTypes';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { PageNavigation } from '../../../core/navigation/PageProps';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NavigationUtil } from '../../../core/NavigationUtil';
 import { SessionUtil } from '../../../core/SessionUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
@@ -272,7 +273,7 @@ describe('new-record chooser', () => {
 
   test.each([
     ['from the add button', {}, undefined],
-    ['from a folder', { folderId: 7 }, { fromtype: 1, folderId: 7, from: 'folder', onAddSuccessCallback: () => {} }],
+    ['from a folder', { folderId: 7 }, { fromtype: 1, folderId: 7, from: 'folder', onAddSuccessCallback: RouteCallbacks.add(() => {}) }],
     ['with fromtype as the text "1"', {}, { fromtype: '1', folderId: 7 }],
   ])('opened %s, every tile opens its page above the chooser with %p', async (_name, expected, params) => {
     for (const route of CREATORS) {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ApiService } from '../../../core/ApiService';
 import { DateUtil } from '../../../core/DateUtil';
 import { EventBus } from '../../../core/EventBus';
@@ -16,9 +17,7 @@ import { EditPicturePage } from '../EditPicturePage';
 import { EditTextPage } from '../EditTextPage';
 
 const OWNER: SharedUser = { id: 1, nickname: 'Ada', remark_name: '', avatar: '', permission: 3, is_owner: 1 };
-const CARD: VaultRecord = {
-  id: 21,
-  type: RecordKind.Card,
+const CARD = vaultRecord(21, RecordKind.Card, {
   title: 'Bank card',
   account: '6222',
   pwd: 'secret',
@@ -28,13 +27,8 @@ const CARD: VaultRecord = {
   note: 'Travel',
   images: 'A,B',
   users: [OWNER],
-  permission: 3,
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
   watched: 0,
-  created_at: 1700000000,
-};
+});
 const PICTURE: VaultRecord = { ...CARD, id: 22, type: RecordKind.Picture, title: 'Trip', note: 'Beach', images: 'P' };
 const TEXT: VaultRecord = { ...CARD, id: 23, type: RecordKind.Text, title: 'Memo', note: 'Buy milk', images: '' };
 

@@ -1,4 +1,5 @@
 import { Toast } from '../../../common/toast/Toast';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ApiService } from '../../../core/ApiService';
 import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
@@ -8,7 +9,7 @@ import { ActionTypes } from '../../../store/ActionTypes';
 import { pickedPhoto } from '../PhotoList';
 import { CARD_CREATION, PICTURE_CREATION, TEXT_CREATION, createRecord, type CreationKind } from '../RecordCreation';
 
-const CREATED: VaultRecord = { id: 41, type: RecordKind.Text, title: 'Memo', is_owner: 1, is_shared: 0 };
+const CREATED = vaultRecord(41, RecordKind.Text, { title: 'Memo' });
 const SHARED_FOLDER: FolderRecord = { id: 7, name: 'Family', is_owner: 1, is_shared: 1, permission: 255 };
 const OWN_FOLDER: FolderRecord = { id: 8, name: 'Mine', is_owner: 1, permission: 255 };
 const READ_ONLY_FOLDER: FolderRecord = { id: 9, name: 'Theirs', is_owner: 0, is_shared: 1, permission: 0 };

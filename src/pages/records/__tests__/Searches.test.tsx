@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ApiService } from '../../../core/ApiService';
 import { ServerConfig } from '../../../core/ServerConfig';
 import { RecordKind, type FolderRecord, type FriendRecord, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
-import { HIGHLIGHT_COLOR } from '../../vault/MatchHighlight';
+import { HIGHLIGHT_COLOR } from '../../../common/MatchHighlight';
 import { recordIcon } from '../../vault/RecordIcon';
 import { AllSearchPage } from '../AllSearchPage';
 import { CardSearchPage } from '../CardSearchPage';
 import { PictureSearchPage } from '../PictureSearchPage';
 import { TextSearchPage } from '../TextSearchPage';
 
-const card = (id: number, title: string, extra: Partial<VaultRecord> = {}): VaultRecord => ({ id, type: RecordKind.Card, title, account: `62${id}`, is_owner: 1, ...extra });
-const text = (id: number, title: string, note: string): VaultRecord => ({ id, type: RecordKind.Text, title, note, is_owner: 1 });
+const card = (id: number, title: string, extra: Partial<VaultRecord> = {}) => vaultRecord(id, RecordKind.Card, { title, account: `62${id}`, ...extra });
+const text = (id: number, title: string, note: string) => vaultRecord(id, RecordKind.Text, { title, note });
 
 interface Pending {
   path: string;
@@ -122,7 +123,7 @@ describe('the kind searches', () => {
   });
 
   test('a picture hit shows its first photo and its ownership icon after the title', async () => {
-    const picture: VaultRecord = { id: 9, type: RecordKind.Picture, title: 'Trip', note: 'beach', images: 'P1,P2', is_owner: 0, is_from_folder: 1 };
+    const picture = vaultRecord(9, RecordKind.Picture, { title: 'Trip', note: 'beach', images: 'P1,P2', is_owner: 0, is_from_folder: 1 });
     renderPage(PictureSearchPage, 'PictureSearchPage', { data: [picture, { ...picture, id: 10, images: '' }], searchValue: 'x' });
     await settle();
     expect(screen.getByTestId('hit-9-thumbnail').props.source).toEqual({ uri: `${ServerConfig.imageUrl}P1` });

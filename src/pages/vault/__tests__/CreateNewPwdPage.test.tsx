@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ApiService } from '../../../core/ApiService';
 import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
@@ -15,7 +16,7 @@ import type { ShareNewPwParams } from '../../share/ShareNewPwPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const created: VaultRecord = { id: 41, type: RecordKind.Password, title: 'Bank', account: 'me', pwd: 'x', watched: 1 };
+const created = vaultRecord(41, RecordKind.Password, { title: 'Bank', account: 'me', pwd: 'x' });
 
 beforeEach(() => {
   setUpAccountTest();

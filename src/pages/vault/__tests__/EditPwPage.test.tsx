@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ApiService } from '../../../core/ApiService';
 import { AppConstants } from '../../../core/AppConstants';
 import { ClipboardUtil } from '../../../core/ClipboardUtil';
@@ -19,24 +20,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 const REAL = 'S3cret!pass';
 
-const stored = (extra: Partial<VaultRecord> = {}): VaultRecord => ({
-  id: 7,
-  type: RecordKind.Password,
-  title: 'Bank',
-  account: 'me@bank',
-  pwd: FieldCipher.aesEncrypt(REAL),
-  website: 'bank.example',
-  note: 'n',
-  images: '',
-  users: [],
-  permission: 3,
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  watched: 0,
-  created_at: 1700000000,
-  ...extra,
-});
+const stored = (extra: Partial<VaultRecord> = {}): VaultRecord =>
+  vaultRecord(7, RecordKind.Password, { title: 'Bank', account: 'me@bank', pwd: FieldCipher.aesEncrypt(REAL), website: 'bank.example', note: 'n', watched: 0, ...extra });
 
 function detail(answer: ApiResponse<VaultRecord> | Error) {
   return jest.spyOn(ApiService, 'getPwdDetail').mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));

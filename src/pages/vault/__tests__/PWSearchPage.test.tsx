@@ -1,26 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ImageManager } from '../../../core/ImageManager';
 import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
-import { HIGHLIGHT_COLOR } from '../MatchHighlight';
+import { HIGHLIGHT_COLOR } from '../../../common/MatchHighlight';
 import { PWSearchPage, searchHitIcon, type PWSearchParams } from '../PWSearchPage';
 import { fakeServer } from './fakeServer';
 
 const SEARCH = '/app/api/v1/pwd/search';
 
-const hit = (id: number, title: string, account = '', fields: Partial<VaultRecord> = {}): VaultRecord => ({
-  id,
-  type: RecordKind.Password,
-  title,
-  account,
-  pwd: 'cipher',
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  ...fields,
-});
+const hit = (id: number, title: string, account = '', fields: Partial<VaultRecord> = {}): VaultRecord =>
+  vaultRecord(id, RecordKind.Password, { title, account, pwd: 'cipher', ...fields });
 
 let server: ReturnType<typeof fakeServer>;
 let navigation: ReturnType<typeof spyNavigation>;

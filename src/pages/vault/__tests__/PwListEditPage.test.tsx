@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SectionList } from 'react-native';
 import { Toast } from '../../../common/toast/Toast';
-import { RecordKind, type FolderRecord, type VaultRecord } from '../../../core/types';
+import { folderRecord, vaultRecord } from '../../../core/__tests__/recordFixture';
+import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
+import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
 import { PwListEditPage } from '../PwListEditPage';
+import { RecordRow, type RecordRowProps } from '../RecordRow';
 import { selectCaption, selectRowTexts } from '../VaultSelection';
 import { fakeServer } from './fakeServer';
 
@@ -15,28 +19,21 @@ const ADD_FOLDER = '/app/api/v1/folder/add';
 const MOVE = '/app/api/v1/pwd/move';
 const LISTS = ['/app/api/v1/pwd/list', '/app/api/v1/cards/list', '/app/api/v1/texts/list', '/app/api/v1/pictures/list'];
 
-const record = (id: number, type: RecordKind, title: string, fields: Partial<VaultRecord> = {}): VaultRecord => ({
-  id,
-  type,
-  title,
-  account: type === RecordKind.Card ? '6222020200112233' : 'ada@example.com',
-  note: '',
-  images: type === RecordKind.Picture ? 'p1.jpg' : '',
-  users: [],
-  permission: 3,
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  watched: 0,
-  ...fields,
-});
+const record = (id: number, type: RecordKind, title: string, fields: Partial<VaultRecord> = {}): VaultRecord =>
+  vaultRecord(id, type, {
+    title,
+    account: type === RecordKind.Card ? '6222020200112233' : 'ada@example.com',
+    images: type === RecordKind.Picture ? 'p1.jpg' : '',
+    watched: 0,
+    ...fields,
+  });
 
 const mail = record(9, RecordKind.Password, 'Mail');
 const bank = record(100, RecordKind.Password, 'Bank');
 const visa = record(10, RecordKind.Card, 'Visa');
 const memo = record(11, RecordKind.Text, 'Memo', { note: 'line one' });
 const beach = record(12, RecordKind.Picture, 'Beach');
-const folder: FolderRecord = { id: 50, name: 'Trip', is_owner: 1, is_shared: 0, permission: 255, file_num: 0 };
+const folder = folderRecord(50, { name: 'Trip' });
 
 let server: ReturnType<typeof fakeServer>;
 let navigation: ReturnType<typeof spyNavigation>;
@@ -89,6 +86,29 @@ async function confirmDelete() {
 }
 
 describe('checking', () => {
+  test('a check redraws only the row it toggles', async () => {
+    // The memoised row's own drawing function, counted; React reads it when a row mounts.
+    const memo = RecordRow as unknown as { type: (props: RecordRowProps) => ReactNode };
+    const draw = memo.type;
+    const drawn: number[] = [];
+    memo.type = (props) => {
+      drawn.push(props.id);
+      return draw(props);
+    };
+    try {
+      seedStore([mail, bank, record(101, RecordKind.Password, 'Cash')]);
+      await open();
+      expect(drawn.sort((a, b) => a - b)).toEqual([9, 100, 101]);
+      drawn.length = 0;
+      check(100);
+      expect(drawn).toEqual([100]);
+      check(100);
+      expect(drawn).toEqual([100, 100]);
+    } finally {
+      memo.type = draw;
+    }
+  });
+
   test('checks stay across segments, and share hands over texts, cards, pictures, then passwords', async () => {
     seedStore([mail], [visa], [memo], [beach]);
     await open();
@@ -116,7 +136,7 @@ describe('checking', () => {
     tapBar('share');
     expect(navigation.goPage).toHaveBeenLastCalledWith('SharePwWithUserPage', { data: [mail], pwdType: 'single' });
     tapBar('move');
-    expect(navigation.goPage).toHaveBeenLastCalledWith('SharePwMovePage', { pwdIdList: ['9'], onMoveCallbackSuccess: expect.any(Function) });
+    expect(navigation.goPage).toHaveBeenLastCalledWith('SharePwMovePage', { pwdIdList: ['9'], onMoveCallbackSuccess: expect.any(String) });
   });
 
   test('unchecking the last record disables the bar at once, and its items ignore taps', async () => {
@@ -130,7 +150,7 @@ describe('checking', () => {
     await settle();
     expect(navigation.goPage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(screen.queryByTestId('new-folder-prompt')).toBeNull();
+    expect(screen.queryByTestId('folder-name-box')).toBeNull();
   });
 
   test('a move that succeeds empties the selection and leaves the lists', async () => {
@@ -138,10 +158,12 @@ describe('checking', () => {
     await open();
     check(9);
     tapBar('move');
-    const { onMoveCallbackSuccess } = navigation.goPage.mock.calls[0][1] as { onMoveCallbackSuccess: () => void };
-    act(() => onMoveCallbackSuccess());
+    const { onMoveCallbackSuccess } = navigation.goPage.mock.calls[0][1] as { onMoveCallbackSuccess: string };
+    act(() => void RouteCallbacks.call(onMoveCallbackSuccess));
     expect(isChecked(9)).toBe(false);
     expect(shownRows()).toEqual([100, 9]);
+    screen.unmount();
+    expect(RouteCallbacks.has(onMoveCallbackSuccess)).toBe(false);
   });
 
   test('the screen keeps the lists it opened with while the store changes', async () => {
@@ -279,8 +301,8 @@ describe('new folder', () => {
     await settle();
   };
   const saveName = async (name?: string) => {
-    if (name !== undefined) fireEvent.changeText(screen.getByTestId('new-folder-input'), name);
-    fireEvent.press(screen.getByTestId('new-folder-save'));
+    if (name !== undefined) fireEvent.changeText(screen.getByTestId('folder-name-input'), name);
+    fireEvent.press(screen.getByTestId('folder-name-save'));
     await settle();
   };
 
@@ -290,16 +312,16 @@ describe('new folder', () => {
     await open();
     check(9);
     await openPrompt();
-    fireEvent.changeText(screen.getByTestId('new-folder-input'), 'Trip');
-    fireEvent.press(screen.getByTestId('new-folder-cancel'));
+    fireEvent.changeText(screen.getByTestId('folder-name-input'), 'Trip');
+    fireEvent.press(screen.getByTestId('folder-name-cancel'));
     await settle(500);
-    expect(screen.queryByTestId('new-folder-prompt')).toBeNull();
+    expect(screen.queryByTestId('folder-name-box')).toBeNull();
 
     await openPrompt();
-    expect(screen.getByTestId('new-folder-input').props.value).toBe('');
+    expect(screen.getByTestId('folder-name-input').props.value).toBe('');
     await saveName();
     expect(warn).toHaveBeenCalledWith(I18n.t('inputFileName'));
-    expect(screen.getByTestId('new-folder-prompt')).toBeTruthy();
+    expect(screen.getByTestId('folder-name-box')).toBeTruthy();
     expect(server.post).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
+import { PinyinUtil } from '../../../common/PinyinUtil';
+import { SETTLE_MS, SwipeRow } from '../../../common/SwipeRow';
 import { ApiService } from '../../../core/ApiService';
 import { EventBus } from '../../../core/EventBus';
+import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { EventTypes } from '../../../core/EventTypes';
 import { NavigationUtil } from '../../../core/NavigationUtil';
 import { RecordKind, type VaultRecord } from '../../../core/types';
@@ -10,27 +13,13 @@ import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { renderScreens, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../account/__tests__/accountHarness';
-import { PwdLibraryPage } from '../PwdLibraryPage';
-import { SwipeRow } from '../SwipeRow';
+import { PwdLibraryList } from '../PwdLibraryList';
+import { PwdLibraryPage, PwdLibraryPageView } from '../PwdLibraryPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const record = (id: number, type: RecordKind, title: string, extra: Partial<VaultRecord> = {}): VaultRecord => ({
-  id,
-  type,
-  title,
-  account: 'someone@mail',
-  note: '',
-  images: '',
-  users: [],
-  permission: 3,
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  watched: 1,
-  created_at: 1700000000,
-  ...extra,
-});
+const record = (id: number, type: RecordKind, title: string, extra: Partial<VaultRecord> = {}): VaultRecord =>
+  vaultRecord(id, type, { title, account: 'someone@mail', ...extra });
 
 let calls: string[];
 
@@ -138,11 +127,13 @@ describe('record lists', () => {
     await open();
     const [bankRow] = screen.UNSAFE_getAllByType(SwipeRow);
     act(() => bankRow.instance.open());
+    await settle(SETTLE_MS);
     fireEvent.press(screen.getByTestId('record-row-6'));
     expect(nav.goPage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('record-row-6'));
     expect(nav.goPage).toHaveBeenCalledTimes(1);
     act(() => bankRow.instance.open());
+    await settle(SETTLE_MS);
     act(() => stateStore.dispatch(actions.onPwdLibraryAdd(record(7, 0, 'atm'))));
     fireEvent.press(screen.getByTestId('record-row-5'));
     expect(nav.goPage).toHaveBeenCalledTimes(2);
@@ -238,6 +229,55 @@ describe('picture grid', () => {
     fireEvent.press(screen.getByTestId('picture-cell-20'));
     await settle();
     expect(screen.getByText('Are you sure that delete this picture?')).toBeTruthy();
+  });
+});
+
+describe('drawing cost', () => {
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('picture-grid'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 20000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+
+  test('a popup toggle, a long press or a grid scroll groups nothing again; a new list is grouped once, one key per record', async () => {
+    serve({ pwd: [record(5, 0, 'bank'), record(6, 0, '中国银行')], picture: [record(20, 3, 'Beach')] });
+    await open();
+    const sections = screen.UNSAFE_getByType(PwdLibraryList).props.data;
+    const keys = jest.spyOn(PinyinUtil, 'getSectionKey');
+    fireEvent.press(screen.getByTestId('vault-more'));
+    fireEvent.press(screen.getByTestId('vault-more'));
+    fireEvent.press(screen.getByTestId('vault-segment-3'));
+    fireEvent(screen.getByTestId('picture-cell-20'), 'longPress');
+    scroll(300);
+    fireEvent.press(screen.getByTestId('vault-segment-0'));
+    expect(keys).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(PwdLibraryList).props.data).toBe(sections);
+
+    act(() => stateStore.dispatch(actions.onPwdLibraryAdd(record(7, 0, 'atm'))));
+    expect(keys).toHaveBeenCalledTimes(3);
+    expect(screen.UNSAFE_getByType(PwdLibraryList).props.data).not.toBe(sections);
+  });
+
+  test('the picture grid draws three to a row and only the rows near the screen; a scroll redraws the tab only to clear a mark', async () => {
+    serve({ picture: Array.from({ length: 300 }, (_, at) => record(100 + at, 3, `Photo ${at}`)) });
+    await open();
+    fireEvent.press(screen.getByTestId('vault-segment-3'));
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+    const cells = screen.queryAllByTestId(/^picture-cell-/).length;
+    expect(cells).toBeGreaterThan(0);
+    expect(cells).toBeLessThan(300);
+    expect(cells % 3).toBe(0);
+
+    const draws = jest.spyOn(PwdLibraryPageView.prototype, 'render');
+    scroll(400);
+    scroll(800);
+    expect(draws).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('picture-cell-100'), 'longPress');
+    expect(draws).toHaveBeenCalledTimes(1);
+    scroll(900);
+    expect(draws).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('picture-marked-100')).toBeNull();
+    scroll(1000);
+    expect(draws).toHaveBeenCalledTimes(2);
   });
 });
 

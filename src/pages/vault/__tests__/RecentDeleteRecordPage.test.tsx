@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { folderRecord, vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ImageManager } from '../../../core/ImageManager';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
@@ -11,26 +12,9 @@ import { fakeServer } from './fakeServer';
 const LIST = '/app/api/v1/recent/deleted/list';
 const RECOVER = '/app/api/v1/recent/deleted/recover';
 
-const folder = (id: number, deleted_at: number, fields: Partial<FolderRecord> = {}): FolderRecord => ({
-  id,
-  name: `Folder ${id}`,
-  is_owner: 1,
-  is_shared: 0,
-  deleted_at,
-  ...fields,
-});
+const folder = (id: number, deleted_at: number, fields: Partial<FolderRecord> = {}) => folderRecord(id, { deleted_at, ...fields });
 
-const record = (id: number, type: RecordKind, deleted_at: number, fields: Partial<VaultRecord> = {}): VaultRecord => ({
-  id,
-  type,
-  title: `Record ${id}`,
-  account: '',
-  is_owner: 1,
-  is_shared: 0,
-  is_from_folder: 0,
-  deleted_at,
-  ...fields,
-});
+const record = (id: number, type: RecordKind, deleted_at: number, fields: Partial<VaultRecord> = {}) => vaultRecord(id, type, { deleted_at, ...fields });
 
 let server: ReturnType<typeof fakeServer>;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { AppText } from '../../common/AppText';
+import { AppText } from './AppText';
 
 export const HIGHLIGHT_COLOR = '#1a9cf5';
 

@@ -17,6 +17,11 @@ describe('match runs', () => {
     ['an absent query leaves the text whole', 'Bank', undefined, [plain('Bank')]],
     ['an empty text draws nothing', '', 'a', []],
     ['an absent text draws nothing', undefined, 'a', []],
+    ['a match at the very start', 'Alice', 'Al', [marked('Al'), plain('ice')]],
+    ['the query typed in capitals stands as typed', 'Alice', 'AL', [marked('AL'), plain('ice')]],
+    ['a match inside a word, in the user\'s letter case', 'Alice Wang', 'wa', [plain('Alice '), marked('wa'), plain('ng')]],
+    ['a match inside a number', '12345', '23', [plain('1'), marked('23'), plain('45')]],
+    ['a query longer than a text it starts', 'Al', 'Alice', [plain('Al')]],
   ])('%s', (_, text, query, runs) => {
     expect(matchRuns(text, query)).toEqual(runs);
   });
