@@ -1,4 +1,6 @@
-import WheelPicker, { type PickerItem, type RenderListProps, type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderListProps, ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+// The wheel alone: the package's index also brings its date picker and a date library we do not use.
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import WheelList from '@quidone/react-native-wheel-picker/dest/module/base/list/List';
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
