@@ -1,12 +1,7 @@
-import { pinyin } from 'pinyin-pro';
+import { BASIC_FIRST, BASIC_INITIALS, NO_INITIAL, OTHER_INITIALS, WORD_INITIALS } from './PinyinInitials';
 
 const LATIN_LETTER = /^[A-Za-z]$/;
 const DIGIT = /^[0-9]$/;
-/**
- * Enough of a text for the converter to read its first word in context (重庆 is "chong"); the
- * converter's cost grows with the text, and a vault letters thousands of titles at once.
- */
-const CONTEXT_LENGTH = 3;
 
 // The CJK ideograph blocks: the unified ones with their extensions, and the compatibility ones.
 const HAN_RANGES: readonly (readonly [number, number])[] = [
@@ -39,11 +34,13 @@ export class PinyinUtil {
     return code !== undefined && HAN_RANGES.some(([low, high]) => code >= low && code <= high);
   }
 
-  /** For a text that begins with a Chinese character, the Latin initial of its pinyin; else its first character. */
+  /** For a text that begins with a Chinese character, the capital initial of its pinyin ("#" when it has none); else its first character. */
   static getPinyinInitial(text: string): string {
-    if (!PinyinUtil.isChinese(text)) return Array.from(text)[0] ?? '';
-    const [initial] = pinyin(text.slice(0, CONTEXT_LENGTH), { pattern: 'first', toneType: 'none', type: 'array' });
-    return initial ?? '';
+    const [first = '', second = ''] = firstChars(text);
+    if (!PinyinUtil.isChinese(first)) return first;
+    const tables = initialTables();
+    // Some characters read otherwise at the start of a word (重庆 is "chong").
+    return tables.words.get(first + second) ?? initialOfChar(first, tables.others);
   }
 
   /**
@@ -52,32 +49,46 @@ export class PinyinUtil {
    * accented letters, emoji, the empty name), so that no entry is left out of a lettered list.
    */
   static getSectionKey(name: string): string {
-    // Only Chinese names need the converter; every other name's key is read off its first character.
-    if (!PinyinUtil.isChinese(name)) return sectionKeyOf(name);
-    const prefix = name.slice(0, CONTEXT_LENGTH);
-    let key = sectionKeys.get(prefix);
-    if (key === undefined) {
-      key = sectionKeyOf(prefix);
-      // Lists are grouped on every load; the converter is slow enough to remember its answers.
-      if (sectionKeys.size >= SECTION_KEY_CACHE_SIZE) sectionKeys.clear();
-      sectionKeys.set(prefix, key);
-    }
-    return key;
+    const [first = ''] = firstChars(name);
+    if (PinyinUtil.isLetter(first)) return first.toUpperCase();
+    return PinyinUtil.isChinese(first) ? PinyinUtil.getPinyinInitial(name) : NO_INITIAL;
   }
 
-  /** Loads the converter's tables ahead of the first list, while that list is still on its way. */
+  /** Reads the initials tables ahead of the first list, while that list is still on its way. */
   static warmUp(): void {
-    PinyinUtil.getPinyinInitial('中');
+    initialTables();
   }
 }
 
-const SECTION_KEY_CACHE_SIZE = 5000;
-const sectionKeys = new Map<string, string>();
+/** The first two characters of a text, whole even where one takes two code units. */
+function firstChars(text: string): string[] {
+  return Array.from(text.slice(0, 4)).slice(0, 2);
+}
 
-function sectionKeyOf(name: string): string {
-  const first = Array.from(name)[0] ?? '';
-  if (PinyinUtil.isLetter(first)) return first.toUpperCase();
-  if (!PinyinUtil.isChinese(name)) return '#';
-  const initial = PinyinUtil.getPinyinInitial(name).toUpperCase();
-  return /^[A-Z]$/.test(initial) ? initial : '#';
+interface InitialTables {
+  others: Map<string, string>;
+  words: Map<string, string>;
+}
+
+let tables: InitialTables | null = null;
+
+function initialTables(): InitialTables {
+  tables ??= { others: pairs(OTHER_INITIALS, 1), words: pairs(WORD_INITIALS, 2) };
+  return tables;
+}
+
+/** Splits "key letter key letter ..." where each key is `keyLength` characters. */
+function pairs(table: string, keyLength: number): Map<string, string> {
+  const chars = Array.from(table);
+  const map = new Map<string, string>();
+  for (let at = 0; at + keyLength < chars.length; at += keyLength + 1) {
+    map.set(chars.slice(at, at + keyLength).join(''), chars[at + keyLength]);
+  }
+  return map;
+}
+
+function initialOfChar(char: string, others: Map<string, string>): string {
+  const offset = (char.codePointAt(0) ?? 0) - BASIC_FIRST;
+  if (offset >= 0 && offset < BASIC_INITIALS.length) return BASIC_INITIALS[offset];
+  return others.get(char) ?? NO_INITIAL;
 }
