@@ -1,26 +1,24 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { StringUtil } from '../../common/StringUtil';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager, type ImageSource } from '../../core/ImageManager';
+import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import { canFileInto } from '../../core/Permissions';
-import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
+import { FolderTargetList } from './FolderTargetList';
 import { moveTargetIcon } from './MoveTargetIcon';
 
 export interface SharePwMoveParams {
@@ -36,35 +34,6 @@ export interface SharePwMoveParams {
 export function moveTargets(folders: readonly FolderRecord[]): FolderRecord[] {
   return folders.filter(canFileInto);
 }
-
-export const TARGET_ROW_HEIGHT = scaleSize(64);
-
-export interface TargetRowProps {
-  id: number;
-  name: string;
-  icon: ImageSource;
-  chosen: boolean;
-  onPress: (id: number) => void;
-  /** The row's test id is this followed by "-target-" and the id. */
-  testIDPrefix?: string;
-}
-
-/** A folder to choose: icon, name and a round tick. */
-export const TargetRow = React.memo(function TargetRow({ id, name, icon, chosen, onPress, testIDPrefix = 'move' }: TargetRowProps) {
-  return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} testID={`${testIDPrefix}-target-${id}`}>
-      <Image source={icon} style={styles.icon} />
-      <AppText numberOfLines={1} style={styles.name}>
-        {name}
-      </AppText>
-      <Image
-        source={chosen ? ImageManager.library.icon_home_selected : ImageManager.library.choice_circular}
-        style={styles.tick}
-        testID={chosen ? `${testIDPrefix}-chosen-${id}` : undefined}
-      />
-    </TouchableOpacity>
-  );
-});
 
 interface StoreProps {
   folderListData: FolderRecord[];
@@ -118,15 +87,7 @@ class SharePwMovePageView extends React.Component<Props, State> {
       Toast.success(t('moveSuccess'));
     });
 
-  _renderItem = ({ item }: ListRenderItemInfo<FolderRecord>) => (
-    <TargetRow
-      id={item.id}
-      name={StringUtil.ellipsis(item.name, 15, 12)}
-      icon={moveTargetIcon(item)}
-      chosen={this.state.chosen === item.id}
-      onPress={this._choose}
-    />
-  );
+  private _isChosen = (id: number) => this.state.chosen === id;
 
   render() {
     const { chosen } = this.state;
@@ -134,14 +95,14 @@ class SharePwMovePageView extends React.Component<Props, State> {
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('moveSavePosition'), this.onBackPress)}
-        <FlatList
-          data={this.folders}
-          extraData={chosen}
-          keyExtractor={(folder) => String(folder.id)}
-          renderItem={this._renderItem}
-          getItemLayout={(_data, index) => ({ length: TARGET_ROW_HEIGHT, offset: TARGET_ROW_HEIGHT * index, index })}
-          ListEmptyComponent={ViewUtil.getListEmptyFolder()}
-          style={styles.list}
+        <FolderTargetList
+          folders={this.folders}
+          isChosen={this._isChosen}
+          choice={chosen}
+          onChoose={this._choose}
+          iconOf={moveTargetIcon}
+          nameKept={12}
+          empty={ViewUtil.getListEmptyFolder()}
         />
         {chosen === null ? null : ViewUtil.getBottomButton(t('sure'), this._confirm, 'move-confirm')}
       </SafeAreaViewPlus>
@@ -155,16 +116,4 @@ export const SharePwMovePage = connect((state: RootState) => ({ folderListData: 
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  list: { flex: 1 },
-  row: {
-    height: TARGET_ROW_HEIGHT,
-    marginHorizontal: scaleSize(18),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#323853',
-  },
-  icon: { width: scaleSize(36), height: scaleSize(36) },
-  name: { flex: 1, marginLeft: scaleSize(14), fontSize: scaleSize(16) },
-  tick: { width: scaleSize(20), height: scaleSize(20) },
 });

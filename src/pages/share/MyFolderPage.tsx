@@ -1,11 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { StringUtil } from '../../common/StringUtil';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -16,7 +15,8 @@ import { PERMISSION_READ_ONLY, type FolderRecord, type FriendRecord } from '../.
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
 import { moveTargetIcon } from '../folder/MoveTargetIcon';
-import { moveTargets, TARGET_ROW_HEIGHT, TargetRow } from '../folder/SharePwMovePage';
+import { FolderTargetList } from '../folder/FolderTargetList';
+import { moveTargets } from '../folder/SharePwMovePage';
 import type { ContactFolderRightSettingParams } from './ContactFolderRightSettingPage';
 import { FinishButton, runGrant } from './GrantPermissionScreen';
 
@@ -84,16 +84,7 @@ class MyFolderPageView extends React.Component<Props, State> {
     NavigationUtil.goPage('ContactFolderRightSettingPage', params);
   };
 
-  private _renderItem = ({ item }: ListRenderItemInfo<FolderRecord>) => (
-    <TargetRow
-      id={item.id}
-      name={StringUtil.ellipsis(item.name, 15, 13)}
-      icon={moveTargetIcon(item)}
-      chosen={this.state.checkedData.some((folder) => folder.id === item.id)}
-      onPress={this._flip}
-      testIDPrefix="grant-folder"
-    />
-  );
+  private _isChecked = (id: number) => this.state.checkedData.some((folder) => folder.id === id);
 
   render() {
     const { checkedData } = this.state;
@@ -101,15 +92,15 @@ class MyFolderPageView extends React.Component<Props, State> {
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('addShareFold'), this.onBackPress, <FinishButton onPress={this._finish} testID="grant_folder_finish" />)}
-        <FlatList
-          data={this.foldersData}
-          extraData={checkedData}
-          keyExtractor={(folder) => String(folder.id)}
-          renderItem={this._renderItem}
-          getItemLayout={(_data, index) => ({ length: TARGET_ROW_HEIGHT, offset: TARGET_ROW_HEIGHT * index, index })}
-          ListEmptyComponent={ViewUtil.getListEmptyFolder()}
-          showsVerticalScrollIndicator={false}
-          style={styles.list}
+        <FolderTargetList
+          folders={this.foldersData}
+          isChosen={this._isChecked}
+          choice={checkedData}
+          onChoose={this._flip}
+          iconOf={moveTargetIcon}
+          nameKept={13}
+          testIDPrefix="grant-folder"
+          empty={ViewUtil.getListEmptyFolder()}
         />
         {checkedData.length > 0 ? ViewUtil.getBottomButton(t('settingRights'), this._settingRights, 'grant_folder_setting_rights') : null}
       </SafeAreaViewPlus>
@@ -121,5 +112,4 @@ export const MyFolderPage = connect((state: RootState) => ({ folderListData: sta
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  list: { flex: 1 },
 });

@@ -1,21 +1,19 @@
 import React from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { StringUtil } from '../../common/StringUtil';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import { canFileInto } from '../../core/Permissions';
-import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { TargetRow } from '../folder/SharePwMovePage';
+import { FolderTargetList } from '../folder/FolderTargetList';
 import { folderIcon } from '../vault/RecordIcon';
 import type { ShareChoice } from './ShareChoice';
 
@@ -30,8 +28,6 @@ export interface NewPwdAddFolderParams {
 export function sharedFolderTargets(folders: readonly FolderRecord[]): FolderRecord[] {
   return folders.filter((folder) => folder.is_shared === 1 && canFileInto(folder));
 }
-
-const ROW_HEIGHT = scaleSize(64);
 
 interface StoreProps {
   folderListData: FolderRecord[];
@@ -64,15 +60,7 @@ class NewPwdAddFolderPageView extends React.Component<PageProps<NewPwdAddFolderP
     RouteCallbacks.call(this.params.callback, { type: 'folder', item: this.state.chosen });
   };
 
-  _renderItem = ({ item }: ListRenderItemInfo<FolderRecord>) => (
-    <TargetRow
-      id={item.id}
-      name={StringUtil.ellipsis(item.name, 15, 13)}
-      icon={folderIcon(item)}
-      chosen={this.state.chosen === item.id}
-      onPress={this._choose}
-    />
-  );
+  private _isChosen = (id: number) => this.state.chosen === id;
 
   render() {
     const { chosen } = this.state;
@@ -83,13 +71,13 @@ class NewPwdAddFolderPageView extends React.Component<PageProps<NewPwdAddFolderP
         {this.props.folderListData.length === 0 ? (
           ViewUtil.getListEmptyFolder()
         ) : (
-          <FlatList
-            data={this.folders}
-            extraData={chosen}
-            keyExtractor={(folder) => String(folder.id)}
-            renderItem={this._renderItem}
-            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            style={styles.list}
+          <FolderTargetList
+            folders={this.folders}
+            isChosen={this._isChosen}
+            choice={chosen}
+            onChoose={this._choose}
+            iconOf={folderIcon}
+            nameKept={13}
           />
         )}
         {chosen === 0 ? null : ViewUtil.getBottomButton(t('sure'), this._confirm, 'shared_folder_confirm')}
@@ -102,5 +90,4 @@ export const NewPwdAddFolderPage = connect((state: RootState) => ({ folderListDa
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  list: { flex: 1 },
 });
