@@ -1,6 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { InFlightGuard } from '../../common/RequestGuard';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import type { FriendRecord, FriendRequest } from '../../core/types';
 import type { AppDispatch } from '../../store/stateStore';
@@ -22,7 +23,7 @@ class NewContactDetailPageView extends React.Component<PageProps<NewContactDetai
   private readonly params = pageParams(this.props);
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-  private sending = false;
+  private readonly sending = new InFlightGuard();
   private unmounted = false;
 
   state: State = { backNote: '' };
@@ -36,18 +37,17 @@ class NewContactDetailPageView extends React.Component<PageProps<NewContactDetai
     this.backPress.componentWillUnmount();
   }
 
-  private _add = async () => {
-    const { data } = this.params;
-    if (!data || this.sending) return;
-    this.sending = true;
-    const answer =
-      addActionOf(this.params) === 'accept'
-        ? await acceptFriendRequest(data.id, this.props.dispatch)
-        : await sendFriendRequest(data.id, this.state.backNote);
-    this.sending = false;
-    // With no answer the page stays, and so does what was typed.
-    if (answer && !this.unmounted) this.onBackPress();
-  };
+  private _add = () =>
+    this.sending.run(async () => {
+      const { data } = this.params;
+      if (!data) return;
+      const answer =
+        addActionOf(this.params) === 'accept'
+          ? await acceptFriendRequest(data.id, this.props.dispatch)
+          : await sendFriendRequest(data.id, this.state.backNote);
+      // With no answer the page stays, and so does what was typed.
+      if (answer && !this.unmounted) this.onBackPress();
+    });
 
   _renderMessage() {
     const note = this.params.data?.note ?? '';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { InFlightGuard } from '../../common/RequestGuard';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { ResultCode } from '../../core/ResultCode';
 import type { FriendRecord } from '../../core/types';
@@ -29,7 +30,7 @@ class NewFriendSearchDetailPageView extends React.Component<PageProps<NewFriendS
   private readonly data = pageParams(this.props).data;
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-  private sending = false;
+  private readonly sending = new InFlightGuard();
   private unmounted = false;
 
   state: State = { backNote: '' };
@@ -43,19 +44,18 @@ class NewFriendSearchDetailPageView extends React.Component<PageProps<NewFriendS
     this.backPress.componentWillUnmount();
   }
 
-  private _send = async () => {
-    const { data } = this;
-    if (!data || this.sending) return;
-    this.sending = true;
-    const answer = await sendFriendRequest(data.id, this.state.backNote);
-    this.sending = false;
-    if (!answer) return;
-    // "Already a contact": the list gets the user now, unless it holds them already.
-    if (answer.code === ResultCode.FRIEND_EXISTS && !this.props.contacts.some((contact) => contact.id === data.id)) {
-      this.props.dispatch(actions.onFriendIsAddHandle({ ...data, remark_name: '' }));
-    }
-    if (!this.unmounted) this.onBackPress();
-  };
+  private _send = () =>
+    this.sending.run(async () => {
+      const { data } = this;
+      if (!data) return;
+      const answer = await sendFriendRequest(data.id, this.state.backNote);
+      if (!answer) return;
+      // "Already a contact": the list gets the user now, unless it holds them already.
+      if (answer.code === ResultCode.FRIEND_EXISTS && !this.props.contacts.some((contact) => contact.id === data.id)) {
+        this.props.dispatch(actions.onFriendIsAddHandle({ ...data, remark_name: '' }));
+      }
+      if (!this.unmounted) this.onBackPress();
+    });
 
   render() {
     return (
