@@ -8,7 +8,7 @@ import {
   type VaultState,
 } from './state';
 
-const READ_ONLY = 0;
+export const READ_ONLY = 0;
 export const EDIT_AND_SHARE = 3;
 export const FOLDER_OWNER = 255;
 

@@ -95,9 +95,13 @@ export function updateGrantPermission(ctx: UserContext, findTarget: (ctx: UserCo
   return null;
 }
 
-/** The owner or the granter ends a grant; the user holding it may also give it up. */
-export function removeGrant(ctx: UserContext, grants: Map<string, GrantRow>, { grant, mayManage }: GrantTarget): null {
+/**
+ * The owner or the granter ends a grant; the user holding it may also give it up. `settle` then ends what the
+ * holder passed on, if the holder no longer reaches the item.
+ */
+export function removeGrant(ctx: UserContext, grants: Map<string, GrantRow>, { grant, mayManage }: GrantTarget, settle: () => void): null {
   if (!mayManage && grant.user_id !== ctx.user.id) return refuse(Code.NotAllowed);
   grants.delete(grantKey(grant.item_id, grant.user_id));
+  settle();
   return null;
 }

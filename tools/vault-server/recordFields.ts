@@ -32,9 +32,16 @@ function isRequired(kind: RecordKind, name: RecordFieldName): boolean {
   return false;
 }
 
-function readField(state: VaultState, fields: Fields, kind: RecordKind, name: RecordFieldName): string {
+/** The card, text and picture editors save an emptied title, and the card editor an emptied number. */
+function mayEmptyOnUpdate(kind: RecordKind, name: RecordFieldName): boolean {
+  if (kind === Kind.Password) return false;
+  return name === 'title' || (kind === Kind.Card && name === 'account');
+}
+
+function readField(state: VaultState, fields: Fields, kind: RecordKind, name: RecordFieldName, updating = false): string {
   const required = isRequired(kind, name);
-  const value = readText(fields, name, { optional: !required, nonEmpty: required && name !== 'images' });
+  const nonEmpty = required && name !== 'images' && !(updating && mayEmptyOnUpdate(kind, name));
+  const value = readText(fields, name, { optional: !required, nonEmpty });
   if (name === 'images') checkImages(state, kind, value);
   if ((name === 'validity_start_date' || name === 'validity_end_date') && value !== '' && !isCalendarDate(value)) {
     refuse(Code.BadParams);
@@ -53,7 +60,7 @@ export function readNewRecord(state: VaultState, fields: Fields, kind: RecordKin
 export function readRecordChanges(state: VaultState, fields: Fields, kind: RecordKind): RecordFields {
   const changes: RecordFields = {};
   for (const name of KIND_FIELDS[kind]) {
-    if (fields[name] !== undefined) changes[name] = readField(state, fields, kind, name);
+    if (fields[name] !== undefined) changes[name] = readField(state, fields, kind, name, true);
   }
   return changes;
 }

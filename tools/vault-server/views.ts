@@ -3,9 +3,21 @@ import type {
   FolderRecord,
   FriendRecord,
   SharedUser,
+  SharePermission,
   VaultRecord,
 } from '../../src/core/types';
-import { EDIT_AND_SHARE, FOLDER_OWNER, canRemoveFromFolder, ownerAccess, ownerFolderAccess, type FolderAccess, type RecordAccess } from './access';
+import {
+  EDIT_AND_SHARE,
+  FOLDER_OWNER,
+  READ_ONLY,
+  canManageGrant,
+  canRemoveFromFolder,
+  ownerAccess,
+  ownerFolderAccess,
+  recordAccess,
+  type FolderAccess,
+  type RecordAccess,
+} from './access';
 import { KIND_FIELDS, RECORD_FIELD_NAMES, seenKey, type FolderRow, type GrantRow, type RecordRow, type UserRow, type VaultState } from './state';
 
 export function flag(value: boolean): Flag {
@@ -34,23 +46,25 @@ export function friendView(state: VaultState, viewerId: number, otherId: number)
   };
 }
 
-function sharedUser(
-  state: VaultState,
-  viewerId: number,
-  userId: number,
-  permission: number,
-  grant: GrantRow | undefined,
-): SharedUser {
+/** How one user stands in a list of an item's users. */
+interface UserStanding {
+  permission: number;
+  isOwner: boolean;
+  /** Whether the viewer may change or end this user's share. */
+  managed: boolean;
+}
+
+function sharedUser(state: VaultState, viewerId: number, userId: number, standing: UserStanding): SharedUser {
   const other = user(state, userId);
   return {
     id: other.id,
     nickname: other.nickname,
     remark_name: remarkName(state, viewerId, userId),
     avatar: other.avatar,
-    permission,
-    is_owner: flag(!grant),
+    permission: standing.permission,
+    is_owner: flag(standing.isOwner),
     is_me: flag(userId === viewerId),
-    is_share_by_you: flag(grant?.granted_by === viewerId),
+    is_share_by_you: flag(standing.managed),
   };
 }
 
@@ -66,31 +80,63 @@ export function folderMembers(state: VaultState, folderId: number): GrantRow[] {
   return grantsOf(state.folderMembers, folderId);
 }
 
-/** The owner first, at `ownerPermission`, then every user holding one of the grants. */
-function itemUsers(state: VaultState, viewerId: number, ownerId: number, ownerPermission: number, grants: GrantRow[]): SharedUser[] {
-  const owner = sharedUser(state, viewerId, ownerId, ownerPermission, undefined);
-  return [owner, ...grants.map((grant) => sharedUser(state, viewerId, grant.user_id, grant.permission, grant))];
+interface SharedItem {
+  ownerId: number;
+  ownerPermission: number;
+  viewerPermission: SharePermission;
+}
+
+/**
+ * The owner first, at `ownerPermission`, then every user holding one of the grants. `is_share_by_you` marks the
+ * grants the viewer manages: every one for the owner, else those the viewer granted while they may still share.
+ */
+function itemUsers(state: VaultState, viewerId: number, item: SharedItem, grants: GrantRow[]): SharedUser[] {
+  const owner = sharedUser(state, viewerId, item.ownerId, { permission: item.ownerPermission, isOwner: true, managed: false });
+  const holders = grants.map((grant) =>
+    sharedUser(state, viewerId, grant.user_id, {
+      permission: grant.permission,
+      isOwner: false,
+      managed: canManageGrant(viewerId, item.ownerId, grant, item.viewerPermission),
+    }),
+  );
+  return [owner, ...holders];
 }
 
 /** The owner first, then every user the record is shared with directly. */
-export function recordUsers(state: VaultState, viewerId: number, record: RecordRow): SharedUser[] {
-  return itemUsers(state, viewerId, record.owner_id, EDIT_AND_SHARE, recordShares(state, record.id));
-}
-
-/** A record's `users`: nobody when it is shared with nobody, else its owner and every user it is shared with. */
-function recordViewUsers(state: VaultState, viewerId: number, record: RecordRow): SharedUser[] {
-  const shares = recordShares(state, record.id);
-  return shares.length === 0 ? [] : itemUsers(state, viewerId, record.owner_id, EDIT_AND_SHARE, shares);
+export function recordUsers(state: VaultState, viewerId: number, access: RecordAccess): SharedUser[] {
+  const item = { ownerId: access.record.owner_id, ownerPermission: EDIT_AND_SHARE, viewerPermission: access.permission };
+  return itemUsers(state, viewerId, item, recordShares(state, access.record.id));
 }
 
 /** The owner first, then every member of the folder. */
-export function folderUsers(state: VaultState, viewerId: number, folder: FolderRow): SharedUser[] {
-  return itemUsers(state, viewerId, folder.owner_id, FOLDER_OWNER, folderMembers(state, folder.id));
+export function folderUsers(state: VaultState, viewerId: number, access: FolderAccess): SharedUser[] {
+  const item = { ownerId: access.folder.owner_id, ownerPermission: FOLDER_OWNER, viewerPermission: access.permission };
+  return itemUsers(state, viewerId, item, folderMembers(state, access.folder.id));
 }
 
 function liveFolder(state: VaultState, record: RecordRow): FolderRow | null {
   const folder = record.folder_id === null ? undefined : state.folders.get(record.folder_id);
   return folder && folder.deleted_at === null ? folder : null;
+}
+
+/**
+ * A record's `users`: nobody while no one else reaches it; else its owner, every user it is shared with directly,
+ * and then whoever else reaches it through its folder (the folder's owner and members), each at the permission
+ * the folder gives them. Those are managed through the folder, not here.
+ */
+function recordViewUsers(state: VaultState, viewerId: number, access: RecordAccess): SharedUser[] {
+  const { record } = access;
+  const listed = recordUsers(state, viewerId, access);
+  const folder = liveFolder(state, record);
+  const listedIds = new Set(listed.map((entry) => entry.id));
+  const folderUserIds = folder ? [folder.owner_id, ...folderMembers(state, folder.id).map((grant) => grant.user_id)] : [];
+  const throughFolder = folderUserIds
+    .filter((id) => !listedIds.has(id))
+    .map((id) => {
+      const permission = recordAccess(state, id, record)?.permission ?? READ_ONLY;
+      return sharedUser(state, viewerId, id, { permission, isOwner: false, managed: false });
+    });
+  return listed.length === 1 && throughFolder.length === 0 ? [] : [...listed, ...throughFolder];
 }
 
 function recordIsShared(state: VaultState, record: RecordRow): boolean {
@@ -106,7 +152,7 @@ export function recordView(state: VaultState, viewerId: number, access: RecordAc
   for (const name of RECORD_FIELD_NAMES) view[name] = KIND_FIELDS[record.type].includes(name) ? (record.fields[name] ?? '') : '';
   return {
     ...view,
-    users: recordViewUsers(state, viewerId, record),
+    users: recordViewUsers(state, viewerId, access),
     permission: access.permission,
     is_owner: flag(access.isOwner),
     is_shared: flag(recordIsShared(state, record)),

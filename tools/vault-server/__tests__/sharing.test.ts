@@ -87,11 +87,17 @@ describe('sharing a record and a folder between two users', () => {
       [inside.id, 0],
       [bobs.id, 1],
     ]);
-    const usersSeenByAlice = await h.ok('/app/api/v1/pwd/user/list', { id: record.id }, alice);
-    expect(usersSeenByAlice.map((u: { id: number; is_share_by_you: number }) => [u.id, u.is_share_by_you])).toEqual([
+    // The owner manages every share, also the one Bob passed on; Bob manages the one he granted.
+    const managed = (users: { id: number; is_share_by_you: number }[]) => users.map((u) => [u.id, u.is_share_by_you]);
+    expect(managed(await h.ok('/app/api/v1/pwd/user/list', { id: record.id }, alice))).toEqual([
       [aliceId, 0],
       [bobId, 1],
-      [carolId, 0],
+      [carolId, 1],
+    ]);
+    expect(managed(await h.ok('/app/api/v1/pwd/user/list', { id: record.id }, bob))).toEqual([
+      [aliceId, 0],
+      [bobId, 0],
+      [carolId, 1],
     ]);
     expect(await h.ok('/app/api/v1/pwd/list', {}, carol)).toEqual([expect.objectContaining({ id: record.id, permission: 0 })]);
   });

@@ -15,6 +15,7 @@ import { checkGrantees, readGrantees, shareFolders } from '../grants';
 import { MAX_TEXT, readChoice, readId, readIdList, readObjectList, readText } from '../input';
 import { Op, logOp, recordOpcode } from '../opLog';
 import { userRoute, type Route, type UserContext } from '../route';
+import { settleFolder, settleRecord, unfileOthersRecords } from '../shareChains';
 import { allocateId, grantKey, seenKey, type FolderRow } from '../state';
 import { flag, folderItemView, folderView, liveRecordsIn } from '../views';
 
@@ -75,16 +76,21 @@ function renameFolder(ctx: UserContext): null {
   return null;
 }
 
-/** The owner deletes into the recently-deleted list (with the own records inside, when asked); a member leaves. */
+/**
+ * The owner deletes into the recently-deleted list (with the own records inside, when asked); other users' records
+ * inside go back to their owners, unfiled. A member leaves.
+ */
 function deleteFolder(ctx: UserContext): null {
   const removeRecords = readChoice(ctx.fields, 'remove_password', [0, 1], 0) === 1;
   const access = requireFolder(ctx.state, ctx.user.id, readId(ctx.fields, 'id'));
   const { folder } = access;
   if (!access.isOwner) {
     ctx.state.folderMembers.delete(grantKey(folder.id, ctx.user.id));
+    settleFolder(ctx.state, folder);
     logOp(ctx.state, ctx, Op.LeaveSharedFolder, folder.name, folder.id);
     return null;
   }
+  unfileOthersRecords(ctx.state, folder);
   if (removeRecords) {
     for (const record of liveRecordsIn(ctx.state, folder.id)) {
       if (record.owner_id !== ctx.user.id) continue;
@@ -108,7 +114,9 @@ function removeFromFolder(ctx: UserContext): null {
   );
   if (!allowed) return refuse(Code.NotAllowed);
   for (const access of accesses) {
-    if (access) access.record.folder_id = null;
+    if (!access) continue;
+    access.record.folder_id = null;
+    settleRecord(ctx.state, access.record);
   }
   return null;
 }

@@ -6,6 +6,7 @@ import { readId, readIdList, readObjectList, readText } from '../input';
 import { Op, logOp, recordOpcode } from '../opLog';
 import { readNewRecord, readRecordChanges } from '../recordFields';
 import { userRoute, type Route, type UserContext } from '../route';
+import { settleRecord } from '../shareChains';
 import { Kind, allocateId, grantKey, seenKey, type RecordFieldName, type RecordRow } from '../state';
 import { recordView } from '../views';
 import { opLogView } from './profile';
@@ -104,6 +105,7 @@ function deleteRecords(ctx: UserContext): null {
     }
     ctx.state.recordShares.delete(grantKey(record.id, ctx.user.id));
     if (folder?.isOwner) record.folder_id = null;
+    settleRecord(ctx.state, record);
     logOp(ctx.state, ctx, Op.LeaveSharedRecord, title, record.id);
   }
   return null;
@@ -121,6 +123,7 @@ function moveRecords(ctx: UserContext): null {
   for (const { record } of accesses) {
     if (record.folder_id === folder.id) continue;
     record.folder_id = folder.id;
+    settleRecord(ctx.state, record);
     logOp(ctx.state, ctx, recordOpcode('move', record.type), record.fields.title ?? '', record.id);
   }
   return null;
