@@ -48,6 +48,16 @@ describe('cards, texts and pictures', () => {
     expect(await h.ok('/app/api/v1/cards/list', {}, token)).toEqual([]);
   });
 
+  test.each([
+    ['a card', '/app/api/v1/cards', () => card(), { title: '', account: '' }],
+    ['a text', '/app/api/v1/texts', () => ({ title: 'Wifi', note: 'x', users: [] }), { title: '' }],
+    ['a picture', '/app/api/v1/pictures', () => ({ title: 'Scan', note: '', images: photos[0], users: [] }), { title: '' }],
+  ])('%s takes an emptied title (and a card an emptied number) on update, as its editor sends it', async (_kind, base, body, emptied) => {
+    const created = await h.ok(`${base}/add`, body(), token);
+    await h.ok(`${base}/update`, { id: created.id, ...emptied }, token);
+    expect(await h.ok(`${base}/details`, { id: created.id }, token)).toMatchObject(emptied);
+  });
+
   test('the text editor loads a text through the card details path, and texts search their content', async () => {
     const text = await h.ok('/app/api/v1/texts/add', { title: 'Wifi', note: 'the password is on the fridge', users: [] }, token);
     expect(await h.ok('/app/api/v1/cards/details', { id: text.id }, token)).toMatchObject({ type: 2, title: 'Wifi', note: 'the password is on the fridge' });

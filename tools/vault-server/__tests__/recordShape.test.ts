@@ -53,3 +53,25 @@ test('users is empty for a record shared with nobody, and names the owner and ea
   const [listed] = await h.ok('/app/api/v1/pwd/list', {}, alice);
   expect(listed.users).toHaveLength(2);
 });
+
+test('a record reached through a shared folder names its owner first, then who else reaches it through the folder', async () => {
+  const alice = await h.signUp('13500000002');
+  const bob = await h.signUp('13500000003');
+  await h.befriend(alice, bob, '13500000003');
+  const folder = await h.ok('/app/api/v1/folder/add', { name: 'Family' }, alice);
+  const { id } = await h.addPassword(alice, 'Router');
+  await h.ok('/app/api/v1/pwd/move', { folder_id: folder.id, passwords: [id] }, alice);
+  expect((await h.ok('/app/api/v1/pwd/details', { id }, alice)).users).toEqual([]);
+
+  await h.ok('/app/api/v1/folder/add_user', { id: folder.id, users: [{ id: await h.userId(alice, '13500000003'), permission: 0 }] }, alice);
+  const seenByBob = await h.ok('/app/api/v1/pwd/details', { id }, bob);
+  expect(seenByBob).toMatchObject({ is_owner: 0, is_from_folder: 1 });
+  const entries = (record: { users: { nickname: string; is_owner: number; is_me: number; permission: number }[] }) =>
+    record.users.map((user) => [user.nickname, user.is_owner, user.is_me, user.permission]);
+  expect(entries(seenByBob)).toEqual([
+    ['0002', 1, 0, 3],
+    ['0003', 0, 1, 0],
+  ]);
+  const [inBobsFolderView] = (await h.ok('/app/api/v1/folder/details', { id: folder.id }, bob)).passwords;
+  expect(entries(inBobsFolderView)).toEqual(entries(seenByBob));
+});
