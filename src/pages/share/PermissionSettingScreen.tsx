@@ -26,7 +26,7 @@ export interface PermissionParams {
   type?: string;
   /** Called with the user carrying the new permission, after the change was made. */
   onChangePer: CallbackTicket<[ShareMember]>;
-  /** Given only for a share the user granted: the cancel button shows, and this runs once it is cancelled. */
+  /** Given only for a share the user manages: the cancel button shows, and this runs once it is cancelled. */
   onChancelShare?: CallbackTicket<[ShareMember]>;
 }
 

@@ -49,8 +49,9 @@ export function memberSubtitle(member: ShareMember): string {
 }
 
 /**
- * Whether the current user may change or cancel this user's share: not the owner's, not their own,
- * and one they granted (`is_share_by_you` 1, or missing for a contact added on this screen).
+ * Whether the current user may change or cancel this user's share: not the owner's, not their own, and
+ * one the server marks as theirs to manage (`is_share_by_you` 1: every share of an item they own, else one
+ * they granted), or a contact added on this screen (no mark).
  */
 export function canManageMember(member: ShareMember): boolean {
   if (member.is_owner === 1 || member.is_me === 1) return false;
