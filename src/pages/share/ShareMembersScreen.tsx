@@ -11,7 +11,7 @@ import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { Toast } from '../../common/toast/Toast';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
-import { PERMISSION_READ_ONLY, type ApiResponse, type FriendRecord } from '../../core/types';
+import { PERMISSION_READ_ONLY, type ApiResponse, type FriendRecord, type SharedUser } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { AddShareUserParams } from './AddShareUserPage';
 import { memberItemLayout, memberKey, renderMemberRow } from './MemberRow';
@@ -99,8 +99,25 @@ export abstract class ShareMembersScreen<
     }
   }
 
-  /** Screens that show who already shares the item load them here, once the contacts have arrived. */
-  protected async _loadMembers(): Promise<void> {}
+  /** Screens that show who already shares the item ask for them here; null for a screen that lists only its own adds. */
+  protected _fetchMembers(): Promise<SharedUser[]> | null {
+    return null;
+  }
+
+  /** Shows who shares the item as the server has it; answers that list, or null when none was loaded. */
+  private async _loadMembers(): Promise<ShareMember[] | null> {
+    const request = this._fetchMembers();
+    if (!request) return null;
+    try {
+      const answer = await request;
+      const users = Array.isArray(answer) ? answer : [];
+      if (!this.unmounted) this.setState({ sharedUserData: users });
+      return users;
+    } catch (error) {
+      C.log('share members', error);
+      return null;
+    }
+  }
 
   /** Keeps the users until the screen's Confirm; the screens that send each add at once replace this. */
   protected _addUsers(candidates: ShareCandidate[]): void {
@@ -165,11 +182,15 @@ export abstract class ShareMembersScreen<
     this.setState({ sharedUserData: withMemberPermission(this.state.sharedUserData, user.id, Number(user.permission)) });
   }
 
-  /** Drops the user whose share was cancelled; answers the users left. */
-  protected _onCancelCallback(user: ShareMember): ShareMember[] {
+  /**
+   * Drops the user whose share was cancelled, then reloads the list: the shares that user passed on have
+   * ended with theirs. Answers the users left.
+   */
+  protected async _onCancelCallback(user: ShareMember): Promise<ShareMember[]> {
+    if (this.unmounted) return [];
     const left = withoutMember(this.state.sharedUserData, user.id);
-    if (!this.unmounted) this.setState({ sharedUserData: left });
-    return left;
+    this.setState({ sharedUserData: left });
+    return (await this._loadMembers()) ?? left;
   }
 
   private _renderItem = ({ item }: ListRenderItemInfo<ShareMember>) => renderMemberRow(item, this._onRowPress, this.collectsUsers);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { ApiService } from '../../core/ApiService';
-import { C } from '../../core/LogUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -48,14 +47,8 @@ class SharePwWithUserPageView extends ShareMembersScreen<SharePwWithUserParams, 
     );
   }
 
-  protected async _loadMembers() {
-    if (this.mode !== 'single' || this.items.length === 0) return;
-    try {
-      const users = await ApiService.getPwdUserList(this.items[0].id);
-      if (!this.unmounted) this.setState({ sharedUserData: Array.isArray(users) ? users : [] });
-    } catch (error) {
-      C.log('getPwdUserList', error);
-    }
+  protected _fetchMembers() {
+    return this.mode === 'single' && this.items.length > 0 ? ApiService.getPwdUserList(this.items[0].id) : null;
   }
 
   protected _permissionRoute(): PermissionRoute {
@@ -75,8 +68,8 @@ class SharePwWithUserPageView extends ShareMembersScreen<SharePwWithUserParams, 
     if (added) runStoreStep(this.props.dispatch, markRecordsShared(this.items, 1));
   }
 
-  protected _onCancelCallback(user: ShareMember): ShareMember[] {
-    const left = super._onCancelCallback(user);
+  protected async _onCancelCallback(user: ShareMember): Promise<ShareMember[]> {
+    const left = await super._onCancelCallback(user);
     // Only the owner's (or the user's own) entry is left: the record is no longer shared.
     if (this.mode === 'single' && this.items.length === 1 && left.length === 1) {
       runStoreStep(this.props.dispatch, markRecordsShared(this.items, 0));

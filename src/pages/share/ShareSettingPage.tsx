@@ -6,7 +6,6 @@ import { AppText } from '../../common/AppText';
 import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
-import { C } from '../../core/LogUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -43,14 +42,8 @@ class ShareSettingPageView extends ShareMembersScreen<ShareSettingParams, ShareM
     );
   }
 
-  protected async _loadMembers() {
-    if (typeof this.folder?.id !== 'number') return;
-    try {
-      const users = await ApiService.getFolderUserList(this.folder.id);
-      if (!this.unmounted) this.setState({ sharedUserData: Array.isArray(users) ? users : [] });
-    } catch (error) {
-      C.log('getFolderUserList', error);
-    }
+  protected _fetchMembers() {
+    return typeof this.folder?.id === 'number' ? ApiService.getFolderUserList(this.folder.id) : null;
   }
 
   protected _permissionRoute(): PermissionRoute {

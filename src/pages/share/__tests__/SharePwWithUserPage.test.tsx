@@ -75,18 +75,30 @@ describe('one record', () => {
     expect(popoverShown()).toBe(false);
   });
 
-  test('the record stops counting as shared only when the cancel leaves one user', async () => {
+  test('a cancel reloads the users, so the shares that ended with it go too; the record stops counting as shared once one user is left', async () => {
     answerFriends();
-    jest.spyOn(ApiService, 'getPwdUserList').mockResolvedValue([sharedUser(1, { is_owner: 1, is_me: 1 }), sharedUser(5), sharedUser(6)]);
+    const owner = sharedUser(1, { is_owner: 1, is_me: 1 });
+    const users = jest
+      .spyOn(ApiService, 'getPwdUserList')
+      .mockResolvedValueOnce([owner, sharedUser(5), sharedUser(6), sharedUser(7)])
+      // User 5 had passed the record on to user 7, whose share ended with user 5's.
+      .mockResolvedValueOnce([owner, sharedUser(6)])
+      .mockRejectedValueOnce(NO_DATA);
     act(() => stateStore.dispatch(actions.onPwdLibraryInit([{ ...PWD, is_shared: 1 }])));
     renderPage(SharePwWithUserPage, 'SharePwWithUserPage', { data: [PWD], pwdType: 'single' });
     await settle();
     await press('share_member_5');
     const { onChancelShare, userInfo } = opened<SharePwdPermissionParams>(world.goPage, 'SharePwdPermissionSettingPage');
     await callBack(onChancelShare, userInfo);
+    expect(users).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('share_member_5')).toBeNull();
+    expect(screen.queryByTestId('share_member_7')).toBeNull();
+    screen.getByTestId('share_member_6');
     expect(stateStore.getState().password.pwdListData[0].is_shared).toBe(1);
+    // A reload that fails leaves the list as the cancel left it.
     await callBack(onChancelShare, sharedUser(6));
+    expect(screen.queryByTestId('share_member_6')).toBeNull();
+    screen.getByTestId('share_member_1');
     expect(stateStore.getState().password.pwdListData[0].is_shared).toBe(0);
   });
 });
