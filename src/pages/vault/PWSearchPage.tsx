@@ -46,7 +46,13 @@ interface HitRowProps {
 
 const HitRow = React.memo(function HitRow({ id, title, account, icon, query, onPress }: HitRowProps) {
   return (
-    <Pressable style={styles.hit} onPress={() => onPress(id)} testID={`pw-search-hit-${id}`}>
+    <Pressable
+      style={styles.hit}
+      onPress={() => onPress(id)}
+      testID={`pw-search-hit-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={account ? `${title}, ${account}` : title}
+    >
       <Image source={icon} style={styles.hitIcon} />
       <View style={styles.hitTexts}>
         <MatchHighlight text={title} query={query} style={styles.hitTitle} numberOfLines={1} testID={`pw-search-title-${id}`} />
@@ -116,9 +122,16 @@ export class PWSearchPage extends React.Component<PageProps<PWSearchParams>, Sta
             autoCorrect={false}
             returnKeyType="done"
             testID="pw-search-input"
+            accessibilityLabel={t('searchPw')}
           />
         </View>
-        <TouchableOpacity style={styles.cancel} onPress={this.onBackPress} testID="pw-search-cancel">
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={this.onBackPress}
+          testID="pw-search-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        >
           <AppText style={styles.cancelText}>{t('cancel')}</AppText>
         </TouchableOpacity>
       </View>
