@@ -378,4 +378,5 @@ export const en: TextTable = {
   deletePhoto: 'Delete photo',
   avatar: 'Avatar',
   areaCode: 'Area code',
+  pwdLength: 'Password length',
 };

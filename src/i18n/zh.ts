@@ -376,4 +376,5 @@ export const zh = {
   deletePhoto: '删除照片',
   avatar: '头像',
   areaCode: '区号',
+  pwdLength: '密码长度',
 } as const;
