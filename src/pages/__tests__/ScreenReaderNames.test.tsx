@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { vaultRecord, folderRecord } from '../../core/__tests__/recordFixture';
 import type { PageProps } from '../../core/navigation/PageProps';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { NetUtil, NO_DATA } from '../../core/NetUtil';
 import { RecordKind, type FriendRecord } from '../../core/types';
 import { I18n, type Language } from '../../i18n/I18n';
@@ -44,6 +45,25 @@ import { GenerateStrongPwdPage } from '../vault/GenerateStrongPwdPage';
 import { PwListEditPage } from '../vault/PwListEditPage';
 import { PWSearchPage } from '../vault/PWSearchPage';
 import { RecentDeleteRecordPage } from '../vault/RecentDeleteRecordPage';
+import { AnswerQuestionForPwdPage } from '../account/AnswerQuestionForPwdPage';
+import { EditNickNamePage } from '../account/EditNickNamePage';
+import { ContactFriendsPage } from '../contacts/ContactFriendsPage';
+import { FriendSearchPage } from '../contacts/FriendSearchPage';
+import { NativeContactSearchPage } from '../contacts/NativeContactSearchPage';
+import { NewContactDetailPage } from '../contacts/NewContactDetailPage';
+import { ReNamePage } from '../contacts/ReNamePage';
+import { FolderAddPwdListPage } from '../folder/FolderAddPwdListPage';
+import { SharePwMovePage } from '../folder/SharePwMovePage';
+import { CardSearchPage } from '../records/CardSearchPage';
+import { EditPicturePage } from '../records/EditPicturePage';
+import { AddContactPage } from '../share/AddContactPage';
+import { AddShareFilePage } from '../share/AddShareFilePage';
+import { MakeShareRequestPage } from '../share/MakeShareRequestPage';
+import { MyPasswordsPage } from '../share/MyPasswordsPage';
+import { PendingShareRequestPage } from '../share/PendingShareRequestPage';
+import { RequestTab } from '../share/ShareRequestRows';
+import { SharePwdPermissionSettingPage } from '../share/SharePwdPermissionSettingPage';
+import { SharePwWithUserPage } from '../share/SharePwWithUserPage';
 import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../account/__tests__/accountHarness';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -70,7 +90,16 @@ const ANSWERS: Record<string, unknown> = {
   '/app/api/v1/texts/details': TEXT,
   '/app/api/v1/folder/details': { folders: [], passwords: [PASSWORD], cards: [CARD], texts: [TEXT], pictures: [PICTURE] },
   '/app/api/v1/recent/deleted/list': { folders: [FOLDER], passwords: [PASSWORD] },
+  '/app/api/v1/pictures/details': PICTURE,
 };
+
+// The screens that answer through a callback get one that is dropped after the test.
+const tickets: string[] = [];
+function ticket(): string {
+  const added = RouteCallbacks.add(() => {});
+  tickets.push(added);
+  return added;
+}
 
 beforeEach(() => {
   setUpAccountTest();
@@ -90,6 +119,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  tickets.splice(0).forEach(RouteCallbacks.remove);
   I18n.setLanguage('zh');
   await resetAccountTest();
 });
@@ -175,6 +205,43 @@ const SCREENS: [string, () => void][] = [
   page(ShareSettingPage, 'ShareSettingPage', { data: FOLDER }),
   page(ShareManagerPage, 'ShareManagerPage'),
   page(RequestSharePage, 'RequestSharePage'),
+  page(AnswerQuestionForPwdPage, 'AnswerQuestionForPwdPage', { question: { question: 1 } }),
+  ['EditNickNamePage', () => void renderPage(EditNickNamePage, 'EditNickNamePage', { nickname: 'Ada', onUpdateUserInfoCallback: ticket() })],
+  page(FriendSearchPage, 'FriendSearchPage'),
+  page(ContactFriendsPage, 'ContactFriendsPage'),
+  page(NativeContactSearchPage, 'NativeContactSearchPage', { data: [CONTACT], searchValue: 'B' }),
+  page(NewContactDetailPage, 'NewContactDetailPage', { data: CONTACT, showAdd: true }),
+  page(ReNamePage, 'ReNamePage', { data: CONTACT }),
+  page(SharePwMovePage, 'SharePwMovePage', { pwdIdList: [PASSWORD.id] }),
+  page(CardSearchPage, 'CardSearchPage', { data: [CARD], searchValue: 'V' }),
+  page(EditPicturePage, 'EditPicturePage', { id: PICTURE.id }),
+  page(SharePwWithUserPage, 'SharePwWithUserPage', { data: [PASSWORD], pwdType: 'single' }),
+  page(MakeShareRequestPage, 'MakeShareRequestPage', {}),
+  page(AddShareFilePage, 'AddShareFilePage', {}),
+  page(MyPasswordsPage, 'MyPasswordsPage', { userInfo: CONTACT }),
+  ['FolderAddPwdListPage', () => void renderPage(FolderAddPwdListPage, 'FolderAddPwdListPage', { folder_id: FOLDER.id, addedList: [], onAddPwdCallbackSuccess: ticket() })],
+  ['AddContactPage', () => void renderPage(AddContactPage, 'AddContactPage', { contacts: [], callback: ticket() })],
+  [
+    'PendingShareRequestPage',
+    () =>
+      void renderPage(PendingShareRequestPage, 'PendingShareRequestPage', {
+        title: 'To be processed',
+        data: { id: 5, status: 1, avatar: '', created_at: 1700000000, title: 'Wifi', remark_name: '', nick_name: 'Bo', note: '' },
+        type: RequestTab.Received,
+        callback: ticket(),
+      }),
+  ],
+  [
+    'SharePwdPermissionSettingPage',
+    () =>
+      void renderPage(SharePwdPermissionSettingPage, 'SharePwdPermissionSettingPage', {
+        type: 'update',
+        userInfo: { id: 4, nickname: 'Bo', remark_name: '', avatar: '', permission: 0, is_owner: 0, is_me: 0, is_share_by_you: 1 },
+        password_id: PASSWORD.id,
+        onChangePer: ticket(),
+        onChancelShare: ticket(),
+      }),
+  ],
 ];
 
 test.each(SCREENS)('every control of %s has a role and a name', async (_name, draw) => {

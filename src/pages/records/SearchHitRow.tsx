@@ -49,7 +49,7 @@ export const SearchHitRow = React.memo(function SearchHitRow({
       onPress={() => onPress(id)}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={title}
     >
       {thumbnail !== undefined ? (
         <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.thumbnail} resizeMode="cover" testID={`${testID}-thumbnail`} />

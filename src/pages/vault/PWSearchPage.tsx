@@ -16,6 +16,7 @@ import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { MatchHighlight } from '../../common/MatchHighlight';
 import { recordIcon } from './RecordIcon';
+import { recordLabel } from './RecordKindText';
 
 export interface PWSearchParams {
   data?: VaultRecord[];
@@ -51,7 +52,7 @@ const HitRow = React.memo(function HitRow({ id, title, account, icon, query, onP
       onPress={() => onPress(id)}
       testID={`pw-search-hit-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={account ? `${title}, ${account}` : title}
+      accessibilityLabel={recordLabel(title ?? '', RecordKind.Password)}
     >
       <Image source={icon} style={styles.hitIcon} />
       <View style={styles.hitTexts}>
