@@ -64,6 +64,7 @@ import { PendingShareRequestPage } from '../share/PendingShareRequestPage';
 import { RequestTab } from '../share/ShareRequestRows';
 import { SharePwdPermissionSettingPage } from '../share/SharePwdPermissionSettingPage';
 import { SharePwWithUserPage } from '../share/SharePwWithUserPage';
+import { measureInWindow } from '../folder/__tests__/folderHarness';
 import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../account/__tests__/accountHarness';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -251,22 +252,31 @@ test.each(SCREENS)('every control of %s has a role and a name', async (_name, dr
   expect(unnamedControls()).toEqual([]);
 });
 
-test.each<[string, string, () => void]>([
-  ['the vault popup', 'vault-more', shell],
-  ['the folder menu', 'folder-add', () => renderScreens(<FolderPage />)],
-  ['the generator popup', 'pwd-generate', () => void renderPage(CreateNewPwdPage, 'CreateNewPwdPage', {})],
-  ['the delete dialog', 'pwd-delete', () => void renderPage(EditPwPage, 'EditPwPage', { id: PASSWORD.id, is_shared: 0 })],
-])('every control of %s has a role and a name', async (_name, opener, draw) => {
+test.each<[string, string, string, () => void]>([
+  ['the vault popup', 'vault-more', 'vault-pop-scan', shell],
+  [
+    'the folder menu',
+    'folder-add',
+    'action_popover_item_0',
+    () => {
+      renderScreens(<FolderPage />);
+      measureInWindow('folder-add');
+    },
+  ],
+  ['the generator popup', 'pwd-generate', 'gen-confirm', () => void renderPage(CreateNewPwdPage, 'CreateNewPwdPage', {})],
+  ['the delete dialog', 'pwd-delete', 'dialog-confirm', () => void renderPage(EditPwPage, 'EditPwPage', { id: PASSWORD.id, is_shared: 0 })],
+])('every control of %s has a role and a name', async (_name, opener, opened, draw) => {
   draw();
   await settle();
   fireEvent.press(screen.getByTestId(opener));
   await settle(500);
+  expect(named(opened)).not.toBe('');
   expect(unnamedControls()).toEqual([]);
 });
 
 describe.each<[Language, Record<string, string>]>([
-  ['zh', { row: 'Bank, 密码', search: '搜索', back: '返回', tab: '密码列表' }],
-  ['en', { row: 'Bank, Password', search: 'search', back: 'Back', tab: 'Password List' }],
+  ['zh', { row: 'Bank, 密码', search: '搜索', back: '返回', tab: '密码列表', show: '显示密码', hide: '隐藏密码', generate: '生成强密码' }],
+  ['en', { row: 'Bank, Password', search: 'search', back: 'Back', tab: 'Password List', show: 'Show password', hide: 'Hide password', generate: 'Generate strong passwords' }],
 ])('in %s', (language, names) => {
   beforeEach(() => I18n.setLanguage(language));
 
@@ -276,6 +286,14 @@ describe.each<[Language, Record<string, string>]>([
     expect(named(`record-row-${PASSWORD.id}`)).toBe(names.row);
     expect(named('vault-search')).toBe(names.search);
     expect(named('tab-button-PwdLibraryPage')).toBe(names.tab);
+  });
+
+  test('the eye says what a tap on it does, and changes with the password shown', async () => {
+    renderPage(CreateNewPwdPage, 'CreateNewPwdPage', {});
+    await settle();
+    expect([named('pwd-eye'), named('pwd-generate')]).toEqual([names.show, names.generate]);
+    fireEvent.press(screen.getByTestId('pwd-eye'));
+    expect(named('pwd-eye')).toBe(names.hide);
   });
 
   test('the back arrow says so', async () => {
