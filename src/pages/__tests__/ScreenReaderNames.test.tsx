@@ -64,6 +64,22 @@ import { PendingShareRequestPage } from '../share/PendingShareRequestPage';
 import { RequestTab } from '../share/ShareRequestRows';
 import { SharePwdPermissionSettingPage } from '../share/SharePwdPermissionSettingPage';
 import { SharePwWithUserPage } from '../share/SharePwWithUserPage';
+import { LoginDeviceListPage } from '../account/LoginDeviceListPage';
+import { OpenFaceIDPage } from '../account/OpenFaceIDPage';
+import { OperationRecordPage } from '../account/OperationRecordPage';
+import { ResetPwdPage } from '../account/ResetPwdPage';
+import { ResetSafeQuestionPage } from '../account/ResetSafeQuestionPage';
+import { ScanScreen } from '../account/ScanScreen';
+import { VersionUpdatePage } from '../account/VersionUpdatePage';
+import { WebLogin } from '../account/WebLogin';
+import { NewFriendSearchDetailPage } from '../contacts/NewFriendSearchDetailPage';
+import { PictureSearchPage } from '../records/PictureSearchPage';
+import { TextSearchPage } from '../records/TextSearchPage';
+import { AddShareUserPage } from '../share/AddShareUserPage';
+import { ContactRequestSharePage } from '../share/ContactRequestSharePage';
+import { MyFolderPage } from '../share/MyFolderPage';
+import { SharedPwdManagementPage } from '../share/SharedPwdManagementPage';
+import { SharePwWithUserMorePwdPage } from '../share/SharePwWithUserMorePwdPage';
 import { measureInWindow } from '../folder/__tests__/folderHarness';
 import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../account/__tests__/accountHarness';
 
@@ -220,6 +236,22 @@ const SCREENS: [string, () => void][] = [
   page(MakeShareRequestPage, 'MakeShareRequestPage', {}),
   page(AddShareFilePage, 'AddShareFilePage', {}),
   page(MyPasswordsPage, 'MyPasswordsPage', { userInfo: CONTACT }),
+  page(MyFolderPage, 'MyFolderPage', { userInfo: CONTACT }),
+  page(OperationRecordPage, 'OperationRecordPage'),
+  page(LoginDeviceListPage, 'LoginDeviceListPage'),
+  page(OpenFaceIDPage, 'OpenFaceIDPage'),
+  page(ResetPwdPage, 'ResetPwdPage'),
+  page(ResetSafeQuestionPage, 'ResetSafeQuestionPage'),
+  page(ScanScreen, 'ScanScreen'),
+  page(VersionUpdatePage, 'VersionUpdatePage'),
+  page(WebLogin, 'WebLogin', { key: 'K-42' }),
+  page(NewFriendSearchDetailPage, 'NewFriendSearchDetailPage', { data: CONTACT }),
+  page(TextSearchPage, 'TextSearchPage', { data: [TEXT], searchValue: 'W' }),
+  page(PictureSearchPage, 'PictureSearchPage', { data: [PICTURE], searchValue: 'P' }),
+  page(ContactRequestSharePage, 'ContactRequestSharePage', { data: CONTACT }),
+  page(SharedPwdManagementPage, 'SharedPwdManagementPage', { data: CONTACT.id }),
+  page(SharePwWithUserMorePwdPage, 'SharePwWithUserMorePwdPage', { data: [PASSWORD, CARD] }),
+  ['AddShareUserPage', () => void renderPage(AddShareUserPage, 'AddShareUserPage', { addedUserList: [], onAddedUserCallback: ticket() })],
   ['FolderAddPwdListPage', () => void renderPage(FolderAddPwdListPage, 'FolderAddPwdListPage', { folder_id: FOLDER.id, addedList: [], onAddPwdCallbackSuccess: ticket() })],
   ['AddContactPage', () => void renderPage(AddContactPage, 'AddContactPage', { contacts: [], callback: ticket() })],
   [
