@@ -79,7 +79,6 @@ export class CountDownButton extends React.Component<CountDownButtonProps, State
         testID="count_down_button"
         accessibilityRole="button"
         accessibilityLabel={this.state.text}
-        accessibilityState={{ disabled: this.state.disabled }}
       >
         <AppText style={styles.text}>{` ${this.state.text ?? ''}`}</AppText>
       </TouchableOpacity>

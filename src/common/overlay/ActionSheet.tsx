@@ -77,7 +77,6 @@ export function ActionSheetView({ items, cancelItem, title }: ActionSheetViewPro
             onPress={() => choose(item)}
             accessibilityRole="button"
             accessibilityLabel={item.title}
-            accessibilityState={{ disabled: !!item.disabled }}
           >
             <AppText style={[styles.itemText, item.disabled && styles.disabled]}>{item.title}</AppText>
           </TouchableOpacity>

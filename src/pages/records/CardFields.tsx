@@ -22,14 +22,7 @@ function copy(text: string) {
 
 function CopyLink({ label, text, testID }: { label: string; text: string; testID: string }) {
   return (
-    <TouchableOpacity
-      onPress={() => copy(text)}
-      disabled={!text}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !text }}
-    >
+    <TouchableOpacity onPress={() => copy(text)} disabled={!text} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       <AppText style={styles.link}>{label}</AppText>
     </TouchableOpacity>
   );

@@ -28,7 +28,6 @@ export const MemberRow = React.memo(function MemberRow({ id, name, subtitle, ava
       testID={`share_member_${id}`}
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${subtitle}`}
-      accessibilityState={{ disabled: !tappable }}
     >
       <Image source={avatarSource(avatar)} style={styles.avatar} />
       <View style={styles.names}>

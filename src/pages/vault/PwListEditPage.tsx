@@ -309,7 +309,6 @@ export class PwListEditPageView extends React.Component<Props, State> {
         testID={`edit-bar-${item.key}`}
         accessibilityRole="button"
         accessibilityLabel={t(item.text)}
-        accessibilityState={{ disabled: !enabled }}
       >
         <Image source={enabled ? item.enabled : item.disabled} style={styles.barIcon} />
         <AppText style={enabled ? styles.barLabel : styles.barLabelDisabled}>{t(item.text)}</AppText>

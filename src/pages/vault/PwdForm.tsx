@@ -115,14 +115,7 @@ export function PwdForm(props: PwdFormProps) {
   };
 
   const copyLink = (label: TextKey, text: string, testID: string) => (
-    <TouchableOpacity
-      onPress={() => copy(text)}
-      disabled={text === ''}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t(label)}
-      accessibilityState={{ disabled: text === '' }}
-    >
+    <TouchableOpacity onPress={() => copy(text)} disabled={text === ''} testID={testID} accessibilityRole="button" accessibilityLabel={t(label)}>
       <AppText style={[styles.link, text === '' ? styles.linkDisabled : null]}>{t(label)}</AppText>
     </TouchableOpacity>
   );
@@ -169,7 +162,6 @@ export function PwdForm(props: PwdFormProps) {
             testID="pwd-open-website"
             accessibilityRole="button"
             accessibilityLabel={t('openWebsite')}
-            accessibilityState={{ disabled: values.website === '' }}
           >
             <Image source={ImageManager.library.icon_edit_share} style={[styles.icon, values.website === '' ? styles.linkDisabled : null]} />
           </TouchableOpacity>
