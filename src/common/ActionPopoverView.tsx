@@ -53,17 +53,22 @@ export function ActionPopoverView({
       closeRef={setClose}
     >
       <View style={contentStyle}>
-        {items.map((item, index) => (
-          <TouchableOpacity
-            key={index}
-            testID={`action_popover_item_${index}`}
-            style={pair ? styles.pairRow : styles.row}
-            onPress={() => press(item)}
-          >
-            <Image source={item.icon} style={pair ? styles.pairIcon : styles.icon} resizeMode="center" />
-            <AppText style={pair ? styles.pairLabel : styles.label}>{pair ? item.title : item.name}</AppText>
-          </TouchableOpacity>
-        ))}
+        {items.map((item, index) => {
+          const label = pair ? item.title : item.name;
+          return (
+            <TouchableOpacity
+              key={index}
+              testID={`action_popover_item_${index}`}
+              style={pair ? styles.pairRow : styles.row}
+              onPress={() => press(item)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
+              <Image source={item.icon} style={pair ? styles.pairIcon : styles.icon} resizeMode="center" />
+              <AppText style={pair ? styles.pairLabel : styles.label}>{label}</AppText>
+            </TouchableOpacity>
+          );
+        })}
       </View>
     </PopoverView>
   );

@@ -72,7 +72,14 @@ export class CountDownButton extends React.Component<CountDownButtonProps, State
 
   render() {
     return (
-      <TouchableOpacity style={this.props.style} disabled={this.state.disabled} onPress={this.props.onClick} testID="count_down_button">
+      <TouchableOpacity
+        style={this.props.style}
+        disabled={this.state.disabled}
+        onPress={this.props.onClick}
+        testID="count_down_button"
+        accessibilityRole="button"
+        accessibilityLabel={this.state.text}
+      >
         <AppText style={styles.text}>{` ${this.state.text ?? ''}`}</AppText>
       </TouchableOpacity>
     );

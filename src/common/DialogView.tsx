@@ -54,6 +54,8 @@ export function DialogView({
     callback?.();
   };
 
+  const cancelLabel = cancelText || t('cancel');
+  const submitLabel = submitText || t('sure');
   return (
     <OverlayView
       onCloseRequest={onCloseRequest}
@@ -64,11 +66,23 @@ export function DialogView({
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.content}>{content}</AppText>
         <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, styles.cancelButton]} onPress={() => answer(negativeCallback)} testID="dialog-cancel">
-            <AppText style={[styles.buttonText, styles.cancelText]}>{cancelText || t('cancel')}</AppText>
+          <TouchableOpacity
+            style={[styles.button, styles.cancelButton]}
+            onPress={() => answer(negativeCallback)}
+            testID="dialog-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+          >
+            <AppText style={[styles.buttonText, styles.cancelText]}>{cancelLabel}</AppText>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.submitButton]} onPress={() => answer(positiveCallback)} testID="dialog-confirm">
-            <AppText style={[styles.buttonText, styles.submitText]}>{submitText || t('sure')}</AppText>
+          <TouchableOpacity
+            style={[styles.button, styles.submitButton]}
+            onPress={() => answer(positiveCallback)}
+            testID="dialog-confirm"
+            accessibilityRole="button"
+            accessibilityLabel={submitLabel}
+          >
+            <AppText style={[styles.buttonText, styles.submitText]}>{submitLabel}</AppText>
           </TouchableOpacity>
         </View>
       </View>

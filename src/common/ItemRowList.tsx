@@ -51,7 +51,7 @@ export function ItemRowList({ data, separator = false, users = [] }: ItemRowList
     <View>
       {data.map((row, index) => (
         <React.Fragment key={row.name}>
-          <TouchableOpacity style={styles.row} onPress={row.action} testID={`item_row_${index}`}>
+          <TouchableOpacity style={styles.row} onPress={row.action} testID={`item_row_${index}`} accessibilityRole="button" accessibilityLabel={row.name}>
             {row.icon ? <Image source={row.icon} style={styles.icon} resizeMode="center" /> : null}
             <AppText style={[styles.label, row.icon ? styles.labelAfterIcon : null]}>{row.name}</AppText>
             {row.name === shareLabel && users.length > 0 ? renderAvatars(users) : null}

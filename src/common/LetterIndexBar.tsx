@@ -17,7 +17,14 @@ export const LetterIndexBar = React.memo(function LetterIndexBar({ data, scrollT
       <View style={styles.spacer} pointerEvents="none" />
       <ScrollView style={styles.column} showsVerticalScrollIndicator={false} bounces={false}>
         {data.map((letter, index) => (
-          <TouchableOpacity key={letter} testID={`letter_idx_${index}`} style={styles.letterBox} onPress={() => scrollTo(index)}>
+          <TouchableOpacity
+            key={letter}
+            testID={`letter_idx_${index}`}
+            style={styles.letterBox}
+            onPress={() => scrollTo(index)}
+            accessibilityRole="button"
+            accessibilityLabel={letter}
+          >
             <AppText style={styles.letter}>{letter}</AppText>
           </TouchableOpacity>
         ))}

@@ -36,6 +36,8 @@ export interface ModalDropdownProps<T extends DropdownRow> extends Omit<ViewProp
   onDropdownWillHide?: () => boolean | void;
   adjustFrame?: (frame: DropdownFrame) => DropdownFrame;
   accessible?: boolean;
+  /** What a screen reader calls the button; absent, the built-in button's text. */
+  buttonLabel?: string;
   /** The built-in text button, shown when there are no children. */
   textStyle?: StyleProp<TextStyle>;
   defaultValue?: string;
@@ -53,7 +55,7 @@ const DEFAULT_VALUE = 'Please select...';
 // Everything else given to the component goes to its own view, `style` included.
 const OWN_PROPS = new Set([
   'data', 'onSelect', 'children', 'dropdownStyle', 'dropdownTextStyle', 'disabled', 'scrollEnabled', 'animated',
-  'keyboardShouldPersistTaps', 'onDropdownWillShow', 'onDropdownWillHide', 'adjustFrame', 'accessible', 'textStyle',
+  'keyboardShouldPersistTaps', 'onDropdownWillShow', 'onDropdownWillHide', 'adjustFrame', 'accessible', 'buttonLabel', 'textStyle',
   'defaultValue', 'defaultIndex', 'options', 'renderButtonText',
 ]);
 const DEFAULT_INDEX = -1;
@@ -157,12 +159,14 @@ export class ModalDropdown<T extends DropdownRow = DropdownRow> extends React.Co
   }
 
   private _renderButton() {
-    const { children, disabled, accessible, textStyle } = this.props;
+    const { children, disabled, accessible, buttonLabel, textStyle } = this.props;
     return (
       <TouchableOpacity
         testID="dropdown_button"
         disabled={disabled}
         accessible={accessible}
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel ?? this.state.buttonText}
         onPress={this._onButtonPress}
         style={styles.button}
       >

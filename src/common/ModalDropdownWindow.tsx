@@ -83,11 +83,20 @@ export function ModalDropdownWindow<T extends DropdownRow>({
   const frame = adjustFrame ? adjustFrame(computed) : computed;
 
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <TouchableOpacity style={styles.row} onPress={() => onRowPress(item, index)} testID={`dropdown_row_${index}`}>
-        <AppText style={[styles.rowText, dropdownTextStyle]}>{dropdownRowText(item, language)}</AppText>
-      </TouchableOpacity>
-    ),
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const text = dropdownRowText(item, language);
+      return (
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => onRowPress(item, index)}
+          testID={`dropdown_row_${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+        >
+          <AppText style={[styles.rowText, dropdownTextStyle]}>{text}</AppText>
+        </TouchableOpacity>
+      );
+    },
     [dropdownTextStyle, language, onRowPress],
   );
 

@@ -34,6 +34,7 @@ export function NameEditForm({ title, value, onChange, placeholder, maxLength, s
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
+          accessibilityLabel={placeholder ?? title}
           placeholderTextColor={GlobalStyles.placeholderTextColor}
           returnKeyType="done"
           maxLength={maxLength}

@@ -31,13 +31,14 @@ export function SearchBar({ searchValue, onTextChange, returnBack, placeholder, 
             value={searchValue}
             onChangeText={onTextChange}
             placeholder={placeholder ?? t('searchContact')}
+            accessibilityLabel={placeholder ?? t('searchContact')}
             placeholderTextColor={GlobalStyles.placeholderTextColor}
             underlineColorAndroid="transparent"
             testID="search-bar-input"
             {...inputProps}
           />
         </View>
-        <TouchableOpacity style={styles.cancel} onPress={returnBack} testID="search-bar-cancel">
+        <TouchableOpacity style={styles.cancel} onPress={returnBack} testID="search-bar-cancel" accessibilityRole="button" accessibilityLabel={t('cancel')}>
           <AppText style={styles.cancelText}>{t('cancel')}</AppText>
         </TouchableOpacity>
       </View>

@@ -36,7 +36,7 @@ export class ViewUtil {
         title={title}
         titleColor="white"
         leftButton={
-          <TouchableOpacity onPress={onBack} testID="nav-back" accessibilityRole="button">
+          <TouchableOpacity onPress={onBack} testID="nav-back" accessibilityRole="button" accessibilityLabel={t('back')}>
             <Image source={ImageManager.common.icon_arrow_left_white} style={styles.backArrow} />
           </TouchableOpacity>
         }
@@ -55,7 +55,7 @@ export class ViewUtil {
     testID?: string,
   ) {
     return (
-      <TouchableOpacity style={touchStyle} onPress={onPress} testID={testID}>
+      <TouchableOpacity style={touchStyle} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
         <LinearGradient colors={colors} start={GlobalStyles.gradientStart} end={GlobalStyles.gradientEnd} style={boxStyle}>
           <AppText style={[styles.buttonLabel, labelStyle]}>{label}</AppText>
         </LinearGradient>
@@ -65,7 +65,7 @@ export class ViewUtil {
 
   static getBottomButton(label: string, onPress: () => void, testID?: string) {
     return (
-      <TouchableOpacity style={styles.bottomTouch} onPress={onPress} testID={testID}>
+      <TouchableOpacity style={styles.bottomTouch} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
         <LinearGradient
           colors={GlobalStyles.mainGradient}
           start={GlobalStyles.gradientStart}
@@ -80,7 +80,7 @@ export class ViewUtil {
 
   static BottomButtonDelete(onPress: () => void, testID?: string) {
     return (
-      <TouchableOpacity style={styles.deleteTouch} onPress={onPress} testID={testID}>
+      <TouchableOpacity style={styles.deleteTouch} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={t('delete')}>
         <LinearGradient
           colors={GlobalStyles.deleteGradient}
           start={GlobalStyles.gradientStart}
@@ -116,16 +116,17 @@ export class ViewUtil {
             <AppText style={styles.modalLabel}>{t('fileName')}</AppText>
             <TextInput
               style={styles.modalInput}
+              accessibilityLabel={t('fileName')}
               placeholder={t('inputFileName')}
               placeholderTextColor="#A0A2B3"
               returnKeyType="done"
               numberOfLines={1}
             />
             <View style={styles.modalButtons}>
-              <TouchableOpacity style={styles.modalButton} onPress={onClose}>
+              <TouchableOpacity style={styles.modalButton} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('cancel')}>
                 <AppText style={styles.modalCancel}>{t('cancel')}</AppText>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.modalButton} onPress={onClose}>
+              <TouchableOpacity style={styles.modalButton} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('save')}>
                 <AppText style={styles.modalSave}>{t('save')}</AppText>
               </TouchableOpacity>
             </View>

@@ -9,6 +9,7 @@ import { ContactInfoPage } from '../pages/contacts/ContactInfoPage';
 import { FolderPage } from '../pages/folder/FolderPage';
 import { EmptyTabPage } from '../pages/main/EmptyTabPage';
 import { PwdLibraryPage } from '../pages/vault/PwdLibraryPage';
+import { t, type TextKey } from '../i18n/I18n';
 import type { RootState } from '../store/stateStore';
 import { AppGlobals } from './AppGlobals';
 import { GlobalStyles } from './GlobalStyles';
@@ -29,6 +30,8 @@ export interface TabScreenProps {
 
 interface TabEntry {
   name: TabRoute;
+  /** What a screen reader calls the tab's button, which shows only an icon. */
+  label: TextKey;
   screen: ComponentType<TabScreenProps>;
   focusedIcon: ImageSource;
   icon: ImageSource;
@@ -40,17 +43,18 @@ const ADD_BUTTON = 'AddButton';
 
 // The four tabs with a screen of their own; the centre place belongs to the add button.
 const TABS: readonly TabEntry[] = [
-  { name: 'PwdLibraryPage', screen: PwdLibraryPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
-  { name: 'FolderPage', screen: FolderPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
+  { name: 'PwdLibraryPage', label: 'pwList', screen: PwdLibraryPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
+  { name: 'FolderPage', label: 'file', screen: FolderPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
   // Mounted with the shell: its red dot counts the pending friend requests before the tab is first opened.
   {
     name: 'ContactInfoPage',
+    label: 'contacts',
     screen: ContactInfoPage,
     focusedIcon: ImageManager.main.ic_contact_pre,
     icon: ImageManager.main.ic_contact_nor,
     eager: true,
   },
-  { name: 'MePage', screen: MePage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
+  { name: 'MePage', label: 'me', screen: MePage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
 ];
 const CENTRE = 2;
 
@@ -104,6 +108,7 @@ function tabScreen(tab: TabEntry, dots: Record<TabRoute, boolean>, refresh: Refr
       name={tab.name}
       options={{
         tabBarButtonTestID: `tab-button-${tab.name}`,
+        tabBarAccessibilityLabel: t(tab.label),
         lazy: !tab.eager,
         tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} dot={dots[tab.name]} />,
       }}
@@ -121,7 +126,7 @@ function ShellTabs({ dots, refresh }: { dots: Record<TabRoute, boolean>; refresh
       <Tab.Screen
         name={ADD_BUTTON}
         component={EmptyTabPage}
-        options={{ tabBarButtonTestID: `tab-button-${ADD_BUTTON}`, tabBarIcon: NO_ICON }}
+        options={{ tabBarButtonTestID: `tab-button-${ADD_BUTTON}`, tabBarAccessibilityLabel: t('newRecord'), tabBarIcon: NO_ICON }}
         listeners={keepAddButtonUnfocused}
       />
       {screens.slice(CENTRE)}

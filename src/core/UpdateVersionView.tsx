@@ -34,7 +34,13 @@ export function UpdateVersionView({ info, closeCallback, updateCallback, ignoreC
   return (
     <OverlayView modal overlayOpacity={0.5} onCloseRequest={stayOpen} style={styles.screen}>
       <View style={[styles.column, { marginTop: topOffset() }]} testID="update-version">
-        <TouchableOpacity style={styles.closeButton} onPress={closeCallback} testID="update-close">
+        <TouchableOpacity
+          style={styles.closeButton}
+          onPress={closeCallback}
+          testID="update-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
           <Image source={ImageManager.common.img_update_delete} style={styles.closeImage} />
         </TouchableOpacity>
         <View style={styles.card}>
@@ -42,12 +48,12 @@ export function UpdateVersionView({ info, closeCallback, updateCallback, ignoreC
           <AppText style={styles.title}>{`${t('findNewVersion')}(V${info.version})`}</AppText>
           <AppText style={styles.heading}>{t('updateContent')}</AppText>
           <AppText style={styles.notes}>{info.content}</AppText>
-          <TouchableOpacity onPress={updateCallback} testID="update-now">
+          <TouchableOpacity onPress={updateCallback} testID="update-now" accessibilityRole="button" accessibilityLabel={t('updateImmediate')}>
             <LinearGradient colors={['#8455FF', '#4CA0FE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
               <AppText style={styles.buttonText}>{t('updateImmediate')}</AppText>
             </LinearGradient>
           </TouchableOpacity>
-          <TouchableOpacity onPress={ignoreCallback} testID="update-ignore">
+          <TouchableOpacity onPress={ignoreCallback} testID="update-ignore" accessibilityRole="button" accessibilityLabel={t('ignoreVersion')}>
             <AppText style={styles.ignore}>{t('ignoreVersion')}</AppText>
           </TouchableOpacity>
         </View>

@@ -366,4 +366,17 @@ export const en: TextTable = {
   createdShareFailRetry: 'Created, but sharing failed: tap Save to try again',
   createdMoveFailRetry: 'Created, but adding to the folder failed: tap Save to try again',
   sureRefuseShareReq: 'Are you sure to reject this sharing request?',
+  // Names that screen readers announce for controls that show only an icon
+  back: 'Back',
+  more: 'More',
+  close: 'Close',
+  me: 'Me',
+  showPwd: 'Show password',
+  hidePwd: 'Hide password',
+  openWebsite: 'Open website',
+  photo: 'Photo',
+  deletePhoto: 'Delete photo',
+  avatar: 'Avatar',
+  areaCode: 'Area code',
+  pwdLength: 'Password length',
 };

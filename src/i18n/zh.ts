@@ -364,4 +364,17 @@ export const zh = {
   createdShareFailRetry: '已创建，但分享失败，请点击保存重试',
   createdMoveFailRetry: '已创建，但加入文件夹失败，请点击保存重试',
   sureRefuseShareReq: '确定拒绝该共享请求吗?',
+  // Names that screen readers announce for controls that show only an icon
+  back: '返回',
+  more: '更多',
+  close: '关闭',
+  me: '我的',
+  showPwd: '显示密码',
+  hidePwd: '隐藏密码',
+  openWebsite: '打开网址',
+  photo: '照片',
+  deletePhoto: '删除照片',
+  avatar: '头像',
+  areaCode: '区号',
+  pwdLength: '密码长度',
 } as const;

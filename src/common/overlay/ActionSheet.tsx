@@ -75,6 +75,8 @@ export function ActionSheetView({ items, cancelItem, title }: ActionSheetViewPro
             disabled={item.disabled}
             style={[styles.row, index < items.length - 1 && styles.separated]}
             onPress={() => choose(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
           >
             <AppText style={[styles.itemText, item.disabled && styles.disabled]}>{item.title}</AppText>
           </TouchableOpacity>
@@ -82,7 +84,7 @@ export function ActionSheetView({ items, cancelItem, title }: ActionSheetViewPro
         {cancelItem ? (
           <>
             <View style={styles.gap} />
-            <TouchableOpacity style={styles.row} onPress={() => choose(cancelItem)}>
+            <TouchableOpacity style={styles.row} onPress={() => choose(cancelItem)} accessibilityRole="button" accessibilityLabel={cancelItem.title}>
               <AppText style={styles.itemText}>{cancelItem.title}</AppText>
             </TouchableOpacity>
           </>

@@ -75,6 +75,7 @@ export class AnswerQuestionForPwdPage extends React.Component<PageProps<AnswerQu
               style={accountStyles.input}
               editable={false}
               value={questionTitle(this.questions, this.state.question.question)}
+              accessibilityLabel={t('safetyQuestion')}
             />
           </View>
           <View style={accountStyles.rule} />

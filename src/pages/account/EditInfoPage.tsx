@@ -118,7 +118,13 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
   _renderAvatarRow() {
     const { avatar } = this.state;
     return (
-      <TouchableOpacity style={styles.row} onPress={this._updateAvatar} testID="edit-info-avatar-row">
+      <TouchableOpacity
+        style={styles.row}
+        onPress={this._updateAvatar}
+        testID="edit-info-avatar-row"
+        accessibilityRole="button"
+        accessibilityLabel={t('uploadHead')}
+      >
         <AppText style={styles.label}>{t('uploadHead')}</AppText>
         <Image
           source={avatar ? { uri: avatar } : ImageManager.common.icon_me_default}
@@ -132,7 +138,13 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
 
   _renderNicknameRow() {
     return (
-      <TouchableOpacity style={styles.row} onPress={this._editNickname} testID="edit-info-nickname-row">
+      <TouchableOpacity
+        style={styles.row}
+        onPress={this._editNickname}
+        testID="edit-info-nickname-row"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('nickname')}, ${this.state.nickname}`}
+      >
         <AppText style={styles.label}>{t('nickname')}</AppText>
         <AppText style={styles.nickname} numberOfLines={1} testID="edit-info-nickname">
           {this.state.nickname}
@@ -144,7 +156,13 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
 
   _renderLogoutButton() {
     return (
-      <TouchableOpacity style={styles.logoutTouch} onPress={this._requestLogout} testID="sign-out">
+      <TouchableOpacity
+        style={styles.logoutTouch}
+        onPress={this._requestLogout}
+        testID="sign-out"
+        accessibilityRole="button"
+        accessibilityLabel={t('logout')}
+      >
         <LinearGradient colors={['#D44D62', '#DB5C40']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.logoutBox}>
           <AppText style={styles.logoutText}>{t('logout')}</AppText>
         </LinearGradient>

@@ -68,6 +68,7 @@ export class FeedBackPage extends React.Component<PageProps, State> {
             value={this.state.inputText}
             onChangeText={(inputText) => this.setState({ inputText })}
             placeholder={t('feedback_content')}
+            accessibilityLabel={t('feedback')}
             placeholderTextColor="#606583"
             maxLength={FEEDBACK_MAX}
             multiline

@@ -104,6 +104,8 @@ export class ForgetPwdPage extends React.Component<PageProps, State> {
         style={accountStyles.linkTouch}
         onPress={() => NavigationUtil.goPage('AnswerQuestionForPwdPage', { question: this.state.question })}
         testID="forget-answer-question"
+        accessibilityRole="button"
+        accessibilityLabel={t('answerAndReset')}
       >
         <AppText style={accountStyles.link}>{t('answerAndReset')}</AppText>
       </TouchableOpacity>

@@ -10,7 +10,7 @@ export function InputRow(props: InputRowProps) {
   return (
     <>
       <View style={accountStyles.row}>
-        <TextInput style={accountStyles.input} placeholderTextColor={GlobalStyles.placeholderTextColor} returnKeyType="done" {...props} />
+        <TextInput style={accountStyles.input} placeholderTextColor={GlobalStyles.placeholderTextColor} returnKeyType="done" accessibilityLabel={props.placeholder} {...props} />
       </View>
       <View style={accountStyles.rule} />
     </>

@@ -29,16 +29,28 @@ export function intervalTestID(seconds: number): string {
 /** The pull-up list of one interval table, over the whole page; a tap beside its buttons closes it. */
 export function IntervalSheet({ title, entries, onMark, onCancel, onConfirm }: IntervalSheetProps) {
   return (
-    <Pressable style={styles.layer} onPress={onCancel} testID="interval-sheet">
+    <Pressable style={styles.layer} onPress={onCancel} testID="interval-sheet" accessible={false}>
       <View style={styles.panel}>
         <View style={styles.header}>
-          <TouchableOpacity style={styles.headerButton} onPress={onCancel} testID="interval-sheet-cancel">
+          <TouchableOpacity
+            style={styles.headerButton}
+            onPress={onCancel}
+            testID="interval-sheet-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+          >
             <AppText style={styles.cancel}>{t('cancel')}</AppText>
           </TouchableOpacity>
           <AppText style={styles.title} numberOfLines={1}>
             {title}
           </AppText>
-          <TouchableOpacity style={styles.headerButton} onPress={onConfirm} testID="interval-sheet-confirm">
+          <TouchableOpacity
+            style={styles.headerButton}
+            onPress={onConfirm}
+            testID="interval-sheet-confirm"
+            accessibilityRole="button"
+            accessibilityLabel={t('sure')}
+          >
             <AppText style={styles.confirm}>{t('sure')}</AppText>
           </TouchableOpacity>
         </View>
@@ -49,6 +61,8 @@ export function IntervalSheet({ title, entries, onMark, onCancel, onConfirm }: I
             onPress={() => onMark(index)}
             testID={intervalTestID(entry.date)}
             accessibilityState={{ selected: entry.isCheck }}
+            accessibilityRole="button"
+            accessibilityLabel={entry.name}
           >
             <AppText style={styles.entryText}>{entry.name}</AppText>
             {entry.isCheck ? (

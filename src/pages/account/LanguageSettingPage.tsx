@@ -85,6 +85,8 @@ export class LanguageSettingPage extends React.Component<PageProps, State> {
         onPress={() => this._chooseLanguage(entry)}
         testID={`language-${entry.locale}`}
         accessibilityState={{ selected: entry.isSelected }}
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
       >
         <AppText style={styles.name}>{entry.name}</AppText>
         {entry.isSelected ? (

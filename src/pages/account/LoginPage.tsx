@@ -92,7 +92,13 @@ export class LoginPage extends React.Component<PageProps> {
 
   _renderBottomView() {
     return (
-      <TouchableOpacity style={accountStyles.linkTouch} onPress={() => NavigationUtil.goPage('SignUpPage')} testID="login-sign-up">
+      <TouchableOpacity
+        style={accountStyles.linkTouch}
+        onPress={() => NavigationUtil.goPage('SignUpPage')}
+        testID="login-sign-up"
+        accessibilityRole="button"
+        accessibilityLabel={t('newAccount')}
+      >
         <AppText style={accountStyles.link}>{t('newAccount')}</AppText>
       </TouchableOpacity>
     );

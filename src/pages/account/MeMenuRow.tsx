@@ -21,7 +21,7 @@ export interface MeMenuRowProps {
 export function MeMenuRow({ icon, text, onPress, testID, accessory, separator = false }: MeMenuRowProps) {
   return (
     <View>
-      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={text}>
         <View style={styles.iconBox}>
           <Image source={icon} style={styles.icon} resizeMode="contain" />
         </View>

@@ -141,10 +141,16 @@ class MePageView extends React.Component<Props, MeState> {
     return (
       <ImageBackground source={ImageManager.me.img_me_setting_bg} style={styles.header} imageStyle={styles.headerImage}>
         <View style={styles.headerTint}>
-          <TouchableOpacity onPress={this._openPicture} testID="me-avatar">
+          <TouchableOpacity onPress={this._openPicture} testID="me-avatar" accessibilityRole="button" accessibilityLabel={t('avatar')}>
             <Image source={avatarSource(avatar)} style={styles.avatar} testID="me-avatar-image" />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.info} onPress={this._openEditInfo} testID="me-info">
+          <TouchableOpacity
+            style={styles.info}
+            onPress={this._openEditInfo}
+            testID="me-info"
+            accessibilityRole="button"
+            accessibilityLabel={t('editData')}
+          >
             <View style={styles.nameLine}>
               <AppText style={styles.nickname} numberOfLines={1} testID="me-nickname">
                 {nickname}

@@ -52,6 +52,7 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
           data={AreaCodeTable}
           dropdownStyle={[accountStyles.dropdownBox, styles.dropdown]}
           onSelect={(row) => onAreaCode(`+${row.phone_code}`)}
+          buttonLabel={`${t('areaCode')} ${areaCode}`}
         >
           <View style={styles.areaCodeButton}>
             <AppText style={styles.areaCodeText}>{areaCode}</AppText>
@@ -67,6 +68,7 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
           keyboardType={NUMBER_KEYBOARD}
           returnKeyType="done"
           placeholder={t('inputPhone')}
+          accessibilityLabel={t('inputPhone')}
           placeholderTextColor={GlobalStyles.placeholderTextColor}
         />
       </View>
@@ -83,6 +85,7 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
           autoComplete="sms-otp"
           returnKeyType="done"
           placeholder={t('inputVerify')}
+          accessibilityLabel={t('inputVerify')}
           placeholderTextColor={GlobalStyles.placeholderTextColor}
         />
         <View testID={`${idPrefix}-send-code`}>

@@ -43,11 +43,23 @@ export class PromptModal extends React.Component<PromptModalProps, State> {
             <AppText style={styles.title}>{title}</AppText>
             <AppText style={styles.content}>{content}</AppText>
             <View style={styles.rule} />
-            <TouchableOpacity style={styles.button} onPress={() => this._answer(posCallback)} testID="prompt-pos">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => this._answer(posCallback)}
+              testID="prompt-pos"
+              accessibilityRole="button"
+              accessibilityLabel={posText}
+            >
               <AppText style={styles.posText}>{posText}</AppText>
             </TouchableOpacity>
             <View style={styles.rule} />
-            <TouchableOpacity style={styles.button} onPress={() => this._answer(negCallback)} testID="prompt-neg">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => this._answer(negCallback)}
+              testID="prompt-neg"
+              accessibilityRole="button"
+              accessibilityLabel={negText}
+            >
               <AppText style={styles.negText}>{negText}</AppText>
             </TouchableOpacity>
           </View>

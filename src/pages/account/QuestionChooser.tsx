@@ -28,6 +28,7 @@ export function QuestionChooser({ testID, questions, selected, onSelect }: Quest
           data={questions}
           dropdownStyle={[accountStyles.dropdownBox, styles.dropdown, { height: ROW_HEIGHT * questions.length }]}
           onSelect={onSelect}
+          buttonLabel={selected.title}
         >
           <View style={styles.button}>
             <AppText style={styles.title} numberOfLines={1}>

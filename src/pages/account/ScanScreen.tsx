@@ -62,7 +62,13 @@ export class ScanScreen extends React.Component<PageProps, State> {
     return (
       <SafeAreaViewPlus topColor="#000000" style={styles.page}>
         <QrScanner.QrScannerView style={styles.scanner} onSuccess={this.onSuccess} active={!this.state.covered} />
-        <TouchableOpacity style={styles.cancel} onPress={this.onBackPress} testID="scan-cancel">
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={this.onBackPress}
+          testID="scan-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={CANCEL}
+        >
           <AppText style={styles.cancelText}>{CANCEL}</AppText>
         </TouchableOpacity>
       </SafeAreaViewPlus>

@@ -254,10 +254,11 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
           onValueChange={this._onSwitch}
           trackColor={{ false: '#3A3D5C', true: '#5595FF' }}
           testID="security-switch"
+          accessibilityLabel={t(row.text)}
         />
       );
     }
-    const label = row.key === 'autoSignOut' ? this.state.str : row.key === 'autoclearCopy' ? this.state.strcopy : null;
+    const label = this._valueOf(row);
     return (
       <>
         {label !== null ? (
@@ -268,6 +269,11 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
         {ViewUtil.getArrowRightWhite()}
       </>
     );
+  }
+
+  /** The interval a row shows beside its text; null for a row that shows none. */
+  _valueOf(row: SettingRow): string | null {
+    return row.key === 'autoSignOut' ? this.state.str : row.key === 'autoclearCopy' ? this.state.strcopy : null;
   }
 
   _renderRow(row: SettingRow, index: number) {
@@ -287,7 +293,13 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
             {content}
           </View>
         ) : (
-          <TouchableOpacity style={styles.row} onPress={() => this._onRowPress(index)} testID={`security-row-${row.key}`}>
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => this._onRowPress(index)}
+            testID={`security-row-${row.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={[t(row.text), this._valueOf(row)].filter(Boolean).join(', ')}
+          >
             {content}
           </TouchableOpacity>
         )}

@@ -64,7 +64,13 @@ export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
 
   _renderJumpOverText() {
     return (
-      <TouchableOpacity style={styles.skip} onPress={this._goTouchOrFace} testID="setquestion-skip">
+      <TouchableOpacity
+        style={styles.skip}
+        onPress={this._goTouchOrFace}
+        testID="setquestion-skip"
+        accessibilityRole="button"
+        accessibilityLabel={t('skip')}
+      >
         <AppText style={styles.skipText}>{t('skip')}</AppText>
       </TouchableOpacity>
     );

@@ -85,7 +85,7 @@ export class SignUpPage extends React.Component<PageProps> {
     return (
       <View style={styles.footer}>
         <AppText style={styles.tips}>{t('registerTips')}</AppText>
-        <TouchableOpacity onPress={this._openPrivacy} testID="signup-privacy">
+        <TouchableOpacity onPress={this._openPrivacy} testID="signup-privacy" accessibilityRole="button" accessibilityLabel={t('privacyAgree')}>
           <AppText style={styles.privacy}>{t('privacyAgree')}</AppText>
         </TouchableOpacity>
       </View>
@@ -100,7 +100,13 @@ export class SignUpPage extends React.Component<PageProps> {
         {this._renderSignUpText()}
         <FormScroll>
           <PhoneCodeForm idPrefix="signup" submitText={t('register')} onSendCode={this._sendCaptcha} onSubmit={this._register} />
-          <TouchableOpacity style={accountStyles.linkTouch} onPress={this._goLogin} testID="signup-login">
+          <TouchableOpacity
+            style={accountStyles.linkTouch}
+            onPress={this._goLogin}
+            testID="signup-login"
+            accessibilityRole="button"
+            accessibilityLabel={t('ownAccount')}
+          >
             <AppText style={accountStyles.link}>{t('ownAccount')}</AppText>
           </TouchableOpacity>
         </FormScroll>

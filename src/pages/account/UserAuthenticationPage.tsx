@@ -170,7 +170,15 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
     const held = this.state.pwdArray.length;
     if (item.key === 'back') {
       return (
-        <TouchableOpacity key={item.key} style={styles.cell} disabled={held === 0} onPress={() => this._clearNum()} testID="keypad-back">
+        <TouchableOpacity
+          key={item.key}
+          style={styles.cell}
+          disabled={held === 0}
+          onPress={() => this._clearNum()}
+          testID="keypad-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
+        >
           <Image source={ImageManager.common.icon_arrow_left_white} style={styles.backIcon} />
         </TouchableOpacity>
       );
@@ -184,6 +192,8 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
         disabled={held >= MAIN_PWD_LENGTH}
         onPress={() => this._addNum(digit)}
         testID={`keypad-${digit}`}
+        accessibilityRole="button"
+        accessibilityLabel={digit}
       >
         <AppText style={styles.digit}>{digit}</AppText>
       </TouchableOpacity>
@@ -207,7 +217,13 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
     const { biometry } = this.state;
     if (!biometry) return null;
     return (
-      <TouchableOpacity style={styles.link} onPress={this._biometricUnlock} testID="lock-biometric">
+      <TouchableOpacity
+        style={styles.link}
+        onPress={this._biometricUnlock}
+        testID="lock-biometric"
+        accessibilityRole="button"
+        accessibilityLabel={biometry === 'FaceID' ? t('useFaceID') : t('userTouchID')}
+      >
         <AppText style={styles.linkText}>{biometry === 'FaceID' ? t('useFaceID') : t('userTouchID')}</AppText>
       </TouchableOpacity>
     );
@@ -223,7 +239,13 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
         {this._renderDots()}
         {this._renderKeypad()}
         {this._renderBiometricLink()}
-        <TouchableOpacity style={styles.link} onPress={() => NavigationUtil.goPage('ForgetPwdPage')} testID="lock-forgot">
+        <TouchableOpacity
+          style={styles.link}
+          onPress={() => NavigationUtil.goPage('ForgetPwdPage')}
+          testID="lock-forgot"
+          accessibilityRole="button"
+          accessibilityLabel={t('forgotPw')}
+        >
           <AppText style={styles.linkText}>{t('forgotPw')}</AppText>
         </TouchableOpacity>
       </SafeAreaViewPlus>

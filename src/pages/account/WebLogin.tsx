@@ -66,7 +66,13 @@ export class WebLogin extends React.Component<PageProps<WebLoginParams>, State> 
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
         <NavigationBar statusBar={{ barStyle: 'light-content' }} />
-        <TouchableOpacity style={styles.close} onPress={this.onBackPress} testID="web-login-close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={this.onBackPress}
+          testID="web-login-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
           <Image source={ImageManager.login.icon_close} style={styles.closeIcon} />
         </TouchableOpacity>
         <View style={styles.middle}>

@@ -99,6 +99,7 @@ export class ContactFriendsPage extends React.Component<PageProps, State> {
             returnKeyType="done"
             numberOfLines={1}
             testID="address-book-filter"
+            accessibilityLabel={t('inputPhone')}
           />
         </View>
         <ContactSectionList sectionData={sectionData} letterData={letterData} showItemRightComponent disabled clickItemCallback={doNothing} />

@@ -106,10 +106,10 @@ class ContactInfoPageView extends React.Component<OwnProps & StoreProps, State> 
         leftButton={<AppText style={styles.title}>{t('contacts')}</AppText>}
         rightButton={
           <View style={styles.barIcons}>
-            <TouchableOpacity onPress={openRequests} testID="contacts-add" accessibilityRole="button">
+            <TouchableOpacity onPress={openRequests} testID="contacts-add" accessibilityRole="button" accessibilityLabel={t('newContact')}>
               <Image source={ImageManager.contacts.icon_add} style={styles.barIcon} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={openSearch} testID="contacts-search" accessibilityRole="button">
+            <TouchableOpacity onPress={openSearch} testID="contacts-search" accessibilityRole="button" accessibilityLabel={t('searchContact')}>
               <Image source={ImageManager.contacts.icon_search} style={styles.barIcon} />
             </TouchableOpacity>
           </View>
@@ -123,7 +123,13 @@ class ContactInfoPageView extends React.Component<OwnProps & StoreProps, State> 
     return (
       <View>
         <View style={styles.strip} />
-        <TouchableOpacity style={styles.newContact} onPress={openRequests} testID="contacts-new-contact">
+        <TouchableOpacity
+          style={styles.newContact}
+          onPress={openRequests}
+          testID="contacts-new-contact"
+          accessibilityRole="button"
+          accessibilityLabel={t('newContact')}
+        >
           <View>
             <Image source={ImageManager.contacts.icon_new_contact} style={styles.newContactIcon} />
             {friendReqCount > 0 ? (

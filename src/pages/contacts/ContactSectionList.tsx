@@ -82,7 +82,13 @@ const ContactRow = React.memo(function ContactRow({ contact, index, showRight, d
     );
   }
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(contact, index)} testID={`contact-row-${contact.id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(contact, index)}
+      testID={`contact-row-${contact.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={contactDisplayName(contact)}
+    >
       {body}
     </TouchableOpacity>
   );

@@ -133,7 +133,7 @@ class EditContactInfoPageView extends React.Component<Props> {
 
   _renderTile(icon: ImageSource, text: string, onPress: () => void, testID: string) {
     return (
-      <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID}>
+      <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={text}>
         <Image source={icon} style={styles.tileIcon} />
         <AppText style={styles.tileText} numberOfLines={1}>
           {text}

@@ -84,7 +84,13 @@ class FriendSearchPageView extends React.Component<PageProps & { contacts: Frien
 
   _renderSearchRow() {
     return (
-      <TouchableOpacity style={styles.searchRow} onPress={this._search} testID="user-search-row">
+      <TouchableOpacity
+        style={styles.searchRow}
+        onPress={this._search}
+        testID="user-search-row"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('searchPhoneAndAcc')}${this.state.textVal}`}
+      >
         <Image source={ImageManager.contacts.icon_new_contact_add} style={styles.searchIcon} />
         <AppText style={styles.searchText} numberOfLines={1}>
           {t('searchPhoneAndAcc')}
@@ -101,7 +107,13 @@ class FriendSearchPageView extends React.Component<PageProps & { contacts: Frien
       return <AppText style={styles.noData}>{t('noDataHere')}</AppText>;
     }
     return (
-      <TouchableOpacity style={styles.userRow} onPress={this._openUser} testID="user-search-result">
+      <TouchableOpacity
+        style={styles.userRow}
+        onPress={this._openUser}
+        testID="user-search-result"
+        accessibilityRole="button"
+        accessibilityLabel={friendInfo.nickname}
+      >
         <Image source={avatarSource(friendInfo.avatar ?? '')} style={styles.avatar} />
         <View style={styles.userTexts}>
           <AppText style={styles.nickname} numberOfLines={1} testID="user-search-nickname">

@@ -39,7 +39,13 @@ interface HitRowProps {
 
 const HitRow = React.memo(function HitRow({ contact, query, onPress }: HitRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(contact)} testID={`contact-hit-${contact.id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(contact)}
+      testID={`contact-hit-${contact.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={contactDisplayName(contact)}
+    >
       <Image source={avatarSource(contact.avatar ?? '')} style={styles.avatar} />
       <View style={styles.texts}>
         <MatchHighlight text={contactDisplayName(contact)} query={query} style={styles.name} numberOfLines={1} testID={`contact-hit-name-${contact.id}`} />

@@ -57,7 +57,13 @@ const RequestRow = React.memo(function RequestRow({ request, onOpen, onAccept }:
       <DoneText label={t(request.status === REQUEST_ACCEPTED ? 'added' : 'beRefused')} />
     );
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(request)} testID={`request-row-${request.id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onOpen(request)}
+      testID={`request-row-${request.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={request.nickname}
+    >
       <Image source={avatarSource(request.avatar ?? '')} style={styles.avatar} />
       <View style={styles.texts}>
         <AppText style={styles.nickname} numberOfLines={1}>
@@ -120,11 +126,23 @@ class NewContactPageView extends React.Component<PageProps & StoreProps> {
   _renderHeader() {
     return (
       <View>
-        <TouchableOpacity style={styles.searchBox} onPress={openUserSearch} testID="new-contact-search">
+        <TouchableOpacity
+          style={styles.searchBox}
+          onPress={openUserSearch}
+          testID="new-contact-search"
+          accessibilityRole="button"
+          accessibilityLabel={t('inputPhone')}
+        >
           <Image source={ImageManager.common.icon_home_search_small} style={styles.searchIcon} />
           <AppText style={styles.searchHint}>{t('inputPhone')}</AppText>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.bookRow} onPress={openAddressBook} testID="new-contact-address-book">
+        <TouchableOpacity
+          style={styles.bookRow}
+          onPress={openAddressBook}
+          testID="new-contact-address-book"
+          accessibilityRole="button"
+          accessibilityLabel={t('addContactFriend')}
+        >
           <Image source={ImageManager.contacts.icon_add_contacts} style={styles.bookIcon} />
           <AppText style={styles.bookText}>{t('addContactFriend')}</AppText>
           {ViewUtil.getArrowRightWhite()}

@@ -23,6 +23,8 @@ export function PersonCard({ avatar, name, children }: PersonCardProps) {
       style={styles.card}
       onPress={() => NavigationUtil.goPage('TransformViewPage', avatarViewerParams(avatar))}
       testID="person-card"
+      accessibilityRole="button"
+      accessibilityLabel={name}
     >
       <Image source={avatarSource(avatar ?? '')} style={styles.avatar} />
       <View style={styles.texts}>

@@ -61,6 +61,7 @@ export function VerifyInput({ value, onChange, maxLength }: { value: string; onC
       maxLength={maxLength}
       numberOfLines={1}
       testID="verify-input"
+      accessibilityLabel={t('inputVerifyMsg')}
     />
   );
 }

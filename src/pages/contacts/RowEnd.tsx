@@ -6,7 +6,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 /** The small Add button at the end of a person's row. */
 export function AddPill({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.pill} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.pill} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       <AppText style={styles.pillText}>{label}</AppText>
     </TouchableOpacity>
   );

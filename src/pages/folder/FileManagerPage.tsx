@@ -368,7 +368,14 @@ class FileManagerPageView extends React.Component<Props, State> {
     // Nothing is known of the user's rights before the first answer.
     if (permission === 0 || !canUseFolderMenu({ permission, is_owner: item.is_owner })) return undefined;
     return (
-      <TouchableOpacity ref={this.menuButton} onPress={this.showPopover} style={styles.menuButton} testID="folder-menu">
+      <TouchableOpacity
+        ref={this.menuButton}
+        onPress={this.showPopover}
+        style={styles.menuButton}
+        testID="folder-menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('more')}
+      >
         <Image source={ImageManager.library.icon_menu} style={styles.menuIcon} />
       </TouchableOpacity>
     );

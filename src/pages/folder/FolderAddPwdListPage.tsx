@@ -102,6 +102,8 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
               style={styles.tab}
               testID={`fill-tab-${kind}`}
               accessibilityState={{ selected: current }}
+              accessibilityRole="tab"
+              accessibilityLabel={t(label)}
             >
               <AppText style={[styles.tabText, current && styles.tabCurrent]}>{t(label)}</AppText>
               <View style={[styles.tabMark, current && styles.tabMarkOn]} />

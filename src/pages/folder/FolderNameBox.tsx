@@ -47,12 +47,25 @@ function FolderNameBox({ title, onSave }: FolderNameBoxProps) {
           numberOfLines={1}
           autoFocus
           testID="folder-name-input"
+          accessibilityLabel={t('fileName')}
         />
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={() => closeRef.current?.()} testID="folder-name-cancel">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => closeRef.current?.()}
+            testID="folder-name-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+          >
             <AppText style={styles.cancel}>{t('cancel')}</AppText>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.divider]} onPress={save} testID="folder-name-save">
+          <TouchableOpacity
+            style={[styles.button, styles.divider]}
+            onPress={save}
+            testID="folder-name-save"
+            accessibilityRole="button"
+            accessibilityLabel={t('save')}
+          >
             <AppText style={styles.save}>{t('save')}</AppText>
           </TouchableOpacity>
         </View>

@@ -185,10 +185,23 @@ class FolderPageView extends React.Component<Props, State> {
         leftButton={<AppText style={styles.barTitle}>{t('file')}</AppText>}
         rightButton={
           <View style={styles.barButtons}>
-            <TouchableOpacity ref={this.addButton} onPress={this.showPopover} testID="folder-add" style={styles.barButton}>
+            <TouchableOpacity
+              ref={this.addButton}
+              onPress={this.showPopover}
+              testID="folder-add"
+              style={styles.barButton}
+              accessibilityRole="button"
+              accessibilityLabel={t('add')}
+            >
               <Image source={ImageManager.contacts.icon_add} style={styles.barIcon} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => NavigationUtil.goPage('AllSearchPage')} testID="folder-search" style={styles.barButton}>
+            <TouchableOpacity
+              onPress={() => NavigationUtil.goPage('AllSearchPage')}
+              testID="folder-search"
+              style={styles.barButton}
+              accessibilityRole="button"
+              accessibilityLabel={t('search')}
+            >
               <Image source={ImageManager.contacts.icon_search} style={styles.barIcon} />
             </TouchableOpacity>
           </View>

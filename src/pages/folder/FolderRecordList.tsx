@@ -70,10 +70,22 @@ function RowActions({ record, onRemove, onDelete }: RowActionsProps) {
   const height = recordRowHeight(rowKind(record));
   return (
     <View style={[styles.actions, { height }]}>
-      <TouchableOpacity style={[styles.action, styles.remove]} onPress={() => onRemove?.(record)} testID={`record-remove-${record.id}`}>
+      <TouchableOpacity
+        style={[styles.action, styles.remove]}
+        onPress={() => onRemove?.(record)}
+        testID={`record-remove-${record.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('remove')}
+      >
         <AppText style={styles.actionText}>{t('remove')}</AppText>
       </TouchableOpacity>
-      <TouchableOpacity style={[styles.action, styles.delete]} onPress={() => onDelete?.(record)} testID={`record-delete-${record.id}`}>
+      <TouchableOpacity
+        style={[styles.action, styles.delete]}
+        onPress={() => onDelete?.(record)}
+        testID={`record-delete-${record.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('delete')}
+      >
         <AppText style={styles.actionText}>{t('delete')}</AppText>
       </TouchableOpacity>
     </View>

@@ -27,7 +27,14 @@ export interface FolderRowProps {
 /** One folder of the folder tab: its icon, the "new" badge, the name and the number of records inside. */
 export const FolderRow = React.memo(function FolderRow({ id, name, fileNum, icon, isNew, onPress }: FolderRowProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={() => onPress(id)} testID={`folder-row-${id}`}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={() => onPress(id)}
+      testID={`folder-row-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${t('file')}`}
+    >
       <View>
         <Image source={icon} style={styles.icon} testID={`folder-icon-${id}`} />
         {isNew ? <Badge text={NEW_BADGE} style={styles.badge} /> : null}
@@ -45,7 +52,13 @@ export const FolderRow = React.memo(function FolderRow({ id, name, fileNum, icon
 
 export function FolderDeleteAction({ id, onPress }: { id: number; onPress: (id: number) => void }) {
   return (
-    <TouchableOpacity style={styles.deleteAction} onPress={() => onPress(id)} testID={`folder-delete-${id}`}>
+    <TouchableOpacity
+      style={styles.deleteAction}
+      onPress={() => onPress(id)}
+      testID={`folder-delete-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('delete')}
+    >
       <AppText style={styles.deleteText}>{t('delete')}</AppText>
     </TouchableOpacity>
   );

@@ -57,7 +57,13 @@ const HitRow = React.memo(function HitRow({ hit, query, onPress }: HitRowProps) 
   const { folder, contain } = hit;
   const icon = folder.is_owner === 1 ? ImageManager.folders.icon_folder_default : ImageManager.folders.icon_folder_others_share;
   return (
-    <TouchableOpacity style={styles.hit} onPress={() => onPress(folder)} testID={`folder-hit-${folder.id}`}>
+    <TouchableOpacity
+      style={styles.hit}
+      onPress={() => onPress(folder)}
+      testID={`folder-hit-${folder.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={folder.name}
+    >
       <Image source={icon} style={styles.hitIcon} />
       <View style={styles.hitText}>
         <MatchHighlight text={folder.name} query={query} style={styles.hitName} numberOfLines={1} />
@@ -134,9 +140,16 @@ export class FolderSearchPage extends React.Component<PageProps<FolderSearchPara
             returnKeyType="done"
             autoFocus
             testID="folder-search-input"
+            accessibilityLabel={t('searchFolder')}
           />
         </View>
-        <TouchableOpacity onPress={this.onBackPress} style={styles.cancel} testID="folder-search-cancel">
+        <TouchableOpacity
+          onPress={this.onBackPress}
+          style={styles.cancel}
+          testID="folder-search-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        >
           <AppText style={styles.cancelText}>{t('cancel')}</AppText>
         </TouchableOpacity>
       </View>

@@ -21,7 +21,14 @@ export interface TargetRowProps {
 /** A folder to choose: icon, name and a round tick. */
 export const TargetRow = React.memo(function TargetRow({ id, name, icon, chosen, onPress, testIDPrefix = 'move' }: TargetRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} testID={`${testIDPrefix}-target-${id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(id)}
+      testID={`${testIDPrefix}-target-${id}`}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: chosen }}
+    >
       <Image source={icon} style={styles.icon} />
       <AppText numberOfLines={1} style={styles.name}>
         {name}

@@ -5,11 +5,19 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
+import { t } from '../../i18n/I18n';
 
 /** The raised add button over the tab bar's centre; it opens the chooser of a new record's kind. */
 export function MenuBtn() {
   return (
-    <TouchableOpacity style={styles.button} activeOpacity={0.8} onPress={() => NavigationUtil.goPage('NewRecorderPage')} testID="menu-add">
+    <TouchableOpacity
+      style={styles.button}
+      activeOpacity={0.8}
+      onPress={() => NavigationUtil.goPage('NewRecorderPage')}
+      testID="menu-add"
+      accessibilityRole="button"
+      accessibilityLabel={t('newRecord')}
+    >
       <Image source={ImageManager.main.btn_add} style={styles.image} />
     </TouchableOpacity>
   );

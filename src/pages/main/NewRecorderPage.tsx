@@ -80,7 +80,14 @@ export class NewRecorderPage extends React.Component<PageProps<NewRecorderParams
 
   _renderItem(tile: RecordKindTile) {
     return (
-      <TouchableOpacity key={tile.route} style={styles.tile} onPress={() => this._open(tile)} testID={`new-${tile.route}`}>
+      <TouchableOpacity
+        key={tile.route}
+        style={styles.tile}
+        onPress={() => this._open(tile)}
+        testID={`new-${tile.route}`}
+        accessibilityRole="button"
+        accessibilityLabel={tile.title}
+      >
         <BackgroundPicture source={tile.picture} style={styles.tilePicture} />
         <AppText style={styles.tileTitle}>{tile.title}</AppText>
       </TouchableOpacity>
@@ -97,7 +104,13 @@ export class NewRecorderPage extends React.Component<PageProps<NewRecorderParams
         <NavigationBar style={styles.bar} statusBar={{ barStyle: 'light-content' }} leftButton={this._renderLeftButton()} />
         {this._renderItems()}
         <View style={styles.flex} />
-        <TouchableOpacity style={styles.exit} onPress={this.onBackPress} testID="new-record-exit">
+        <TouchableOpacity
+          style={styles.exit}
+          onPress={this.onBackPress}
+          testID="new-record-exit"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
           <Image source={ImageManager.library.icon_exit} style={styles.exitIcon} />
         </TouchableOpacity>
       </SafeAreaViewPlus>

@@ -98,7 +98,7 @@ export class TransformViewPage extends React.Component<PageProps<TransformViewPa
 
   private _renderCloseButton() {
     return (
-      <TouchableOpacity onPress={this.onBackPress} testID="viewer_close">
+      <TouchableOpacity onPress={this.onBackPress} testID="viewer_close" accessibilityRole="button" accessibilityLabel={t('close')}>
         <Image source={ImageManager.common.img_close} style={styles.close} />
       </TouchableOpacity>
     );

@@ -138,7 +138,13 @@ export class WelcomePage extends React.Component<PageProps, State> {
     <View style={styles.slide} testID={`guide-${item.key}`}>
       <Image source={item.image} style={styles.slideImage} resizeMode="contain" />
       {item.last ? (
-        <TouchableOpacity style={styles.tryButton} onPress={this._finishGuide} testID="guide-try">
+        <TouchableOpacity
+          style={styles.tryButton}
+          onPress={this._finishGuide}
+          testID="guide-try"
+          accessibilityRole="button"
+          accessibilityLabel={t('tryItNow')}
+        >
           <AppText style={styles.tryText}>{t('tryItNow')}</AppText>
         </TouchableOpacity>
       ) : null}

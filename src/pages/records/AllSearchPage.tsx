@@ -142,7 +142,14 @@ export class AllSearchPage extends React.Component<PageProps, State> {
     return TIPS.map((line, index) => (
       <View key={index} style={styles.tipsRow}>
         {line.map(([text, route]) => (
-          <TouchableOpacity key={route} style={styles.tip} onPress={() => NavigationUtil.goPage(route, {})} testID={`search-tip-${route}`}>
+          <TouchableOpacity
+            key={route}
+            style={styles.tip}
+            onPress={() => NavigationUtil.goPage(route, {})}
+            testID={`search-tip-${route}`}
+            accessibilityRole="button"
+            accessibilityLabel={t(text)}
+          >
             <AppText style={styles.tipText}>{t(text)}</AppText>
           </TouchableOpacity>
         ))}
@@ -154,7 +161,13 @@ export class AllSearchPage extends React.Component<PageProps, State> {
     return (
       <>
         <View style={styles.line} />
-        <TouchableOpacity style={styles.more} onPress={() => this._openMore(spec)} testID={`search-more-${spec.name}`}>
+        <TouchableOpacity
+          style={styles.more}
+          onPress={() => this._openMore(spec)}
+          testID={`search-more-${spec.name}`}
+          accessibilityRole="button"
+          accessibilityLabel={t(spec.more)}
+        >
           <Image source={ImageManager.common.icon_home_search_small} style={styles.moreIcon} />
           <AppText style={styles.moreText}>{t(spec.more)}</AppText>
           {ViewUtil.getArrowRightWhite()}

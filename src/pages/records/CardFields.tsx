@@ -22,7 +22,7 @@ function copy(text: string) {
 
 function CopyLink({ label, text, testID }: { label: string; text: string; testID: string }) {
   return (
-    <TouchableOpacity onPress={() => copy(text)} disabled={!text} testID={testID}>
+    <TouchableOpacity onPress={() => copy(text)} disabled={!text} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       <AppText style={styles.link}>{label}</AppText>
     </TouchableOpacity>
   );
@@ -81,11 +81,23 @@ export class CardPasswordField extends React.Component<CardPasswordFieldProps, P
       <View style={styles.side}>
         {copyable ? <CopyLink label={t('copyPwd')} text={value} testID="card-copy-password" /> : null}
         <View style={styles.icons}>
-          <TouchableOpacity onPress={() => this.setState({ pwdHide: !pwdHide })} testID="card-password-eye" hitSlop={6}>
+          <TouchableOpacity
+            onPress={() => this.setState({ pwdHide: !pwdHide })}
+            testID="card-password-eye"
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={pwdHide ? t('showPwd') : t('hidePwd')}
+          >
             <Image source={pwdHide ? ImageManager.common.icon_pwd_hide : ImageManager.common.icon_pwd_visible} style={styles.icon} />
           </TouchableOpacity>
           {onGenerate ? (
-            <TouchableOpacity onPress={onGenerate} testID="card-password-generate" hitSlop={6}>
+            <TouchableOpacity
+              onPress={onGenerate}
+              testID="card-password-generate"
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel={t('generateStrongPw')}
+            >
               <Image source={ImageManager.library.icon_generate_password} style={[styles.icon, styles.generate]} />
             </TouchableOpacity>
           ) : null}

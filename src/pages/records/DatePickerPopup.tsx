@@ -129,11 +129,11 @@ export class DatePickerPopup extends React.Component<DatePickerPopupProps, State
     return (
       <View style={styles.box} testID="date-picker-popup">
         <View style={styles.bar}>
-          <TouchableOpacity onPress={this._cancel} testID="date-popup-cancel">
+          <TouchableOpacity onPress={this._cancel} testID="date-popup-cancel" accessibilityRole="button" accessibilityLabel={t('cancel')}>
             <AppText style={styles.barText}>{t('cancel')}</AppText>
           </TouchableOpacity>
           <AppText style={styles.barSpace} />
-          <TouchableOpacity onPress={this._confirm} testID="date-popup-confirm">
+          <TouchableOpacity onPress={this._confirm} testID="date-popup-confirm" accessibilityRole="button" accessibilityLabel={t('sure')}>
             <AppText style={styles.barText}>{t('sure')}</AppText>
           </TouchableOpacity>
         </View>

@@ -40,7 +40,12 @@ export class PhotoStrip extends React.PureComponent<PhotoStripProps> {
   _renderPickImgItem(photo: StripPhoto, index: number) {
     return (
       <View key={`${index}-${photo.uri}`} style={styles.tile}>
-        <TouchableOpacity onPress={() => this._view(photo)} testID={`photo-${index}`}>
+        <TouchableOpacity
+          onPress={() => this._view(photo)}
+          testID={`photo-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('photo')} ${index + 1}`}
+        >
           {photo.uri ? (
             <Image source={{ uri: photoAddress(photo) }} style={styles.photo} resizeMode="cover" />
           ) : (
@@ -48,7 +53,14 @@ export class PhotoStrip extends React.PureComponent<PhotoStripProps> {
           )}
         </TouchableOpacity>
         {this.props.editable ? (
-          <TouchableOpacity style={styles.mark} onPress={() => this._remove(index)} testID={`photo-delete-${index}`} hitSlop={8}>
+          <TouchableOpacity
+            style={styles.mark}
+            onPress={() => this._remove(index)}
+            testID={`photo-delete-${index}`}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('deletePhoto')} ${index + 1}`}
+          >
             <Image source={ImageManager.common.icon_img_delete} style={styles.markIcon} />
           </TouchableOpacity>
         ) : null}
@@ -58,7 +70,7 @@ export class PhotoStrip extends React.PureComponent<PhotoStripProps> {
 
   _renderNullImg() {
     return (
-      <TouchableOpacity style={styles.tile} onPress={this._pick} testID="photo-add">
+      <TouchableOpacity style={styles.tile} onPress={this._pick} testID="photo-add" accessibilityRole="button" accessibilityLabel={t('addPic')}>
         <Image source={ImageManager.common.icon_img_bg} style={[styles.photo, StyleSheet.absoluteFill]} />
         <View style={styles.addBox}>
           <Image source={ImageManager.common.icon_img_add} style={styles.addIcon} />

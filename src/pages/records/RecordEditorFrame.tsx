@@ -236,7 +236,7 @@ export function DeleteButton({ onPress }: { onPress: () => void }) {
 
 export function FinishButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} testID="record-finish" style={styles.finish}>
+    <TouchableOpacity onPress={onPress} testID="record-finish" style={styles.finish} accessibilityRole="button" accessibilityLabel={t('finish')}>
       <AppText style={styles.finishText}>{t('finish')}</AppText>
     </TouchableOpacity>
   );

@@ -23,6 +23,7 @@ export function FieldBlock({ label, right, ...input }: FieldInputProps & { label
             placeholderTextColor="#606583"
             returnKeyType="done"
             autoCorrect={false}
+            accessibilityLabel={label}
             {...input}
           />
         </View>
@@ -66,6 +67,7 @@ export function CountedBlock({
         multiline
         textAlignVertical="top"
         maxLength={maxLength}
+        accessibilityLabel={label}
         {...input}
       />
       {showCounter ? (

@@ -44,7 +44,13 @@ export const SearchHitRow = React.memo(function SearchHitRow({
   testID,
 }: SearchHitRowProps) {
   return (
-    <TouchableOpacity style={[styles.row, { height, paddingTop: gap }]} onPress={() => onPress(id)} testID={testID}>
+    <TouchableOpacity
+      style={[styles.row, { height, paddingTop: gap }]}
+      onPress={() => onPress(id)}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       {thumbnail !== undefined ? (
         <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.thumbnail} resizeMode="cover" testID={`${testID}-thumbnail`} />
       ) : (

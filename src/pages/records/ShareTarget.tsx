@@ -48,7 +48,7 @@ export function chooseShareTarget(current: ShareTarget, withAvatar: boolean, onC
 /** The share row of a creator: its label and an arrow; it shows nothing of the current choice. */
 export function ShareTargetRow({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID="share-target-row">
+    <TouchableOpacity style={styles.row} onPress={onPress} testID="share-target-row" accessibilityRole="button" accessibilityLabel={t('share')}>
       <AppText style={styles.label}>{t('share')}</AppText>
       {ViewUtil.getArrowRightWhite()}
     </TouchableOpacity>

@@ -59,7 +59,13 @@ export class ValidityDateFields extends React.Component<ValidityDateFieldsProps,
       );
     }
     return (
-      <TouchableOpacity style={styles.field} onPress={() => this._open(onConfirm)} testID={testID}>
+      <TouchableOpacity
+        style={styles.field}
+        onPress={() => this._open(onConfirm)}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${placeholder} ${value}` : placeholder}
+      >
         {label}
       </TouchableOpacity>
     );

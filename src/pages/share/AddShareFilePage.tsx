@@ -61,6 +61,7 @@ class AddShareFilePageView extends ShareMembersScreen<AddShareFileParams, State,
             autoFocus
             maxLength={FOLDER_NAME_MAX_LENGTH}
             placeholder={t('inputFileNameP')}
+            accessibilityLabel={t('fileName')}
             placeholderTextColor={GlobalStyles.placeholderTextColor}
             returnKeyType="done"
             underlineColorAndroid="transparent"

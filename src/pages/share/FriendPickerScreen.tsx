@@ -36,7 +36,14 @@ interface PickerRowProps {
 
 const PickerRow = React.memo(function PickerRow({ id, name, phone, avatar, checked, onPress }: PickerRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} testID={`friend_pick_${id}`} accessibilityState={{ checked }}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(id)}
+      testID={`friend_pick_${id}`}
+      accessibilityState={{ checked }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+    >
       <Image
         source={checked ? ImageManager.library.icon_home_selected : ImageManager.library.choice_circular}
         style={styles.tick}
@@ -180,12 +187,19 @@ export abstract class FriendPickerScreen<P extends object> extends React.Compone
         title={t('addNewShareUser')}
         titleColor="white"
         leftButton={
-          <TouchableOpacity onPress={this.onBackPress} testID="friend_pick_cancel">
+          <TouchableOpacity onPress={this.onBackPress} testID="friend_pick_cancel" accessibilityRole="button" accessibilityLabel={t('cancel')}>
             <AppText style={styles.cancel}>{t('cancel')}</AppText>
           </TouchableOpacity>
         }
         rightButton={
-          <TouchableOpacity disabled={!enabled} onPress={this._onSure} testID="friend_pick_sure" accessibilityState={{ disabled: !enabled }}>
+          <TouchableOpacity
+            disabled={!enabled}
+            onPress={this._onSure}
+            testID="friend_pick_sure"
+            accessibilityState={{ disabled: !enabled }}
+            accessibilityRole="button"
+            accessibilityLabel={t('sure')}
+          >
             {enabled ? (
               <LinearGradient colors={['#5595FF', '#7B62FF']} start={GlobalStyles.gradientStart} end={GlobalStyles.gradientEnd} style={styles.pill}>
                 {sureText}

@@ -48,7 +48,7 @@ export function runGrant(guard: InFlightGuard, send: () => Promise<ApiResponse<u
 /** The text at the right of a grant chooser's bar, which grants the choice read only at once. */
 export function FinishButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={t('finish')}>
       <AppText style={styles.finish}>{t('finish')}</AppText>
     </TouchableOpacity>
   );

@@ -109,7 +109,12 @@ export class MakeShareRequestPage extends React.Component<PageProps<MakeShareReq
             </AppText>
           )}
         </View>
-        <TouchableOpacity onPress={this._chooseContact} testID="share_request_pick_contact">
+        <TouchableOpacity
+          onPress={this._chooseContact}
+          testID="share_request_pick_contact"
+          accessibilityRole="button"
+          accessibilityLabel={t('contacts')}
+        >
           <Image source={ImageManager.me.icon_share_contacts} style={styles.contactsIcon} />
         </TouchableOpacity>
       </View>
@@ -126,6 +131,7 @@ export class MakeShareRequestPage extends React.Component<PageProps<MakeShareReq
           onChangeText={onChangeText}
           maxLength={maxLength}
           placeholder={placeholder}
+          accessibilityLabel={label}
           placeholderTextColor={GlobalStyles.placeholderTextColor}
           returnKeyType="done"
           autoCapitalize="none"

@@ -21,7 +21,14 @@ interface MemberRowProps {
 /** One user of a share: avatar, name, role and permission, and an arrow when the permission can be changed here. */
 export const MemberRow = React.memo(function MemberRow({ id, name, subtitle, avatar, tappable, onPress }: MemberRowProps) {
   return (
-    <TouchableOpacity style={styles.row} disabled={!tappable} onPress={() => onPress(id)} testID={`share_member_${id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      disabled={!tappable}
+      onPress={() => onPress(id)}
+      testID={`share_member_${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${subtitle}`}
+    >
       <Image source={avatarSource(avatar)} style={styles.avatar} />
       <View style={styles.names}>
         <AppText style={styles.name} numberOfLines={1}>

@@ -100,7 +100,13 @@ export class PendingShareRequestPage extends React.Component<PageProps<PendingSh
           styles.buttonTouch,
           'share_request_choose',
         )}
-        <TouchableOpacity style={styles.buttonTouch} onPress={this._askRefuse} testID="share_request_refuse">
+        <TouchableOpacity
+          style={styles.buttonTouch}
+          onPress={this._askRefuse}
+          testID="share_request_refuse"
+          accessibilityRole="button"
+          accessibilityLabel={t('refuse')}
+        >
           <LinearGradient colors={GlobalStyles.mainGradient} start={GlobalStyles.gradientStart} end={GlobalStyles.gradientEnd} style={styles.frame}>
             <View style={styles.face}>
               <AppText style={styles.refuseText}>{t('refuse')}</AppText>

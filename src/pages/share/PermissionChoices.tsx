@@ -40,6 +40,8 @@ export function PermissionChoiceRows({ ticked, onChoose }: PermissionChoiceRowsP
           onPress={() => onChoose(code)}
           testID={`permission_choice_${code}`}
           accessibilityState={{ selected: ticked === code }}
+          accessibilityRole="button"
+          accessibilityLabel={t(text)}
         >
           <AppText style={styles.choiceText}>{t(text)}</AppText>
           {ticked === code ? <Image source={ImageManager.library.icon_authority_selecte} style={styles.tick} testID={`permission_ticked_${code}`} /> : null}

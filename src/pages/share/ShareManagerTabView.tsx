@@ -21,7 +21,13 @@ interface EntryRowProps {
 
 const EntryRow = React.memo(function EntryRow({ index, entryKey: key, label, icon, onPress }: EntryRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(index)} testID={`share_entry_${key}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(index)}
+      testID={`share_entry_${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Image source={icon} style={styles.icon} />
       <AppText style={styles.label} numberOfLines={1} testID={`share_entry_${key}_label`}>
         {label}

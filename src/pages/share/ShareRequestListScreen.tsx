@@ -42,7 +42,13 @@ interface RequestRowProps {
 
 const RequestRow = React.memo(function RequestRow({ id, name, statusText, pending, title, time, onPress }: RequestRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} testID={`share_request_${id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(id)}
+      testID={`share_request_${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${statusText}, ${title}`}
+    >
       <View style={styles.line}>
         <AppText style={styles.name} numberOfLines={1}>
           {name}
@@ -173,7 +179,12 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
 
   _renderBanner() {
     return (
-      <TouchableOpacity onPress={() => this._openForm()} testID="share_request_banner">
+      <TouchableOpacity
+        onPress={() => this._openForm()}
+        testID="share_request_banner"
+        accessibilityRole="button"
+        accessibilityLabel={t('sponsorShareReq')}
+      >
         <View style={styles.banner}>
           <BackgroundPicture source={ImageManager.me.img_share_ad_bg} />
           <AppText style={styles.bannerText}>{t('sponsorShareReq')}</AppText>

@@ -84,11 +84,12 @@ export function ShareUserField({ contacts, numeric = true, onPick, onOpenFriendP
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
           placeholder={t('inputUserAcc')}
+          accessibilityLabel={t('inputUserAcc')}
           placeholderTextColor={GlobalStyles.placeholderTextColor}
           underlineColorAndroid="transparent"
           testID="share_phone_input"
         />
-        <TouchableOpacity onPress={onOpenFriendPicker} testID="share_open_friends" accessibilityRole="button">
+        <TouchableOpacity onPress={onOpenFriendPicker} testID="share_open_friends" accessibilityRole="button" accessibilityLabel={t('contacts')}>
           <Image source={ImageManager.me.icon_share_contacts} style={styles.contacts} />
         </TouchableOpacity>
       </View>

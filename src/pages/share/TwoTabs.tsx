@@ -30,6 +30,8 @@ export const TwoTabs = React.memo(function TwoTabs({ titles, selected, onPress, 
             onPress={() => onPress(index)}
             testID={`${testIDPrefix}${index}`}
             accessibilityState={{ selected: lit }}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
           >
             <View style={styles.titleLine}>
               <AppText style={[styles.title, !lit && styles.dimmed]}>{title}</AppText>

@@ -63,7 +63,14 @@ export function PopoverPickerView<U extends PopoverUser>({
     >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="user_popover">
         {data.map((user, index) => (
-          <TouchableOpacity key={index} style={styles.row} onPress={() => onItemPress(user, index)} testID={`user_popover_row_${index}`}>
+          <TouchableOpacity
+            key={index}
+            style={styles.row}
+            onPress={() => onItemPress(user, index)}
+            testID={`user_popover_row_${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={contactDisplayName(user)}
+          >
             <Image source={avatarSource(user.avatar)} style={styles.avatar} />
             <View style={styles.names}>
               <AppText style={styles.name} numberOfLines={1}>

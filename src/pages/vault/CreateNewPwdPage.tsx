@@ -164,7 +164,13 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
     return (
       <>
         <View style={styles.band} />
-        <TouchableOpacity style={styles.shareRow} onPress={this._openShareChoice} testID="pwd-share-choice">
+        <TouchableOpacity
+          style={styles.shareRow}
+          onPress={this._openShareChoice}
+          testID="pwd-share-choice"
+          accessibilityRole="button"
+          accessibilityLabel={t('sharePw')}
+        >
           <AppText style={styles.shareText}>{t('sharePw')}</AppText>
           {ViewUtil.getArrowRightWhite()}
         </TouchableOpacity>

@@ -256,7 +256,7 @@ export class EditPwPageView extends React.Component<Props, State> {
   _finishButton() {
     if (!this.state.isWriteEnable) return undefined;
     return (
-      <TouchableOpacity onPress={this._uploadImg} testID="pwd-finish">
+      <TouchableOpacity onPress={this._uploadImg} testID="pwd-finish" accessibilityRole="button" accessibilityLabel={t('finish')}>
         <AppText style={styles.finish}>{t('finish')}</AppText>
       </TouchableOpacity>
     );

@@ -36,7 +36,13 @@ export function GenStrongPwdPopView({ confirmCallback, position }: GenStrongPwdP
   return (
     <OverlayView closeRef={setClose} style={dialogScreenStyle(position)}>
       <View style={styles.box} testID="gen-pop">
-        <TouchableOpacity style={styles.close} onPress={() => closeRef.current?.()} testID="gen-close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={() => closeRef.current?.()}
+          testID="gen-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
           <Image source={ImageManager.common.close} style={styles.closeIcon} />
         </TouchableOpacity>
         <AppText style={styles.title}>{t('changeStrongPw')}</AppText>
@@ -52,6 +58,8 @@ export function GenStrongPwdPopView({ confirmCallback, position }: GenStrongPwdP
               onPress={() => toggle(key)}
               testID={`gen-option-${key}`}
               accessibilityState={{ checked: state[key] }}
+              accessibilityRole="checkbox"
+              accessibilityLabel={t(text)}
             >
               <AppText style={styles.dark}>{t(text)}</AppText>
               <Image source={state[key] ? ImageManager.library.icon_home_selected : ImageManager.common.checkbox_unselected} style={styles.mark} />
@@ -59,11 +67,17 @@ export function GenStrongPwdPopView({ confirmCallback, position }: GenStrongPwdP
           ))}
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={() => setState(freshGenerator())} testID="gen-reset">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => setState(freshGenerator())}
+            testID="gen-reset"
+            accessibilityRole="button"
+            accessibilityLabel={t('reset')}
+          >
             <AppText style={styles.reset}>{t('reset')}</AppText>
           </TouchableOpacity>
           <View style={styles.divider} />
-          <TouchableOpacity style={styles.button} onPress={confirm} testID="gen-confirm">
+          <TouchableOpacity style={styles.button} onPress={confirm} testID="gen-confirm" accessibilityRole="button" accessibilityLabel={t('sure')}>
             <AppText style={styles.sure}>{t('sure')}</AppText>
           </TouchableOpacity>
         </View>

@@ -41,7 +41,7 @@ export class GenerateStrongPwdPage extends React.Component<PageProps, GeneratorS
         <AppText style={styles.password} numberOfLines={2} testID="gen-password">
           {this.state.tagPwd}
         </AppText>
-        <TouchableOpacity onPress={this._copy} testID="gen-copy">
+        <TouchableOpacity onPress={this._copy} testID="gen-copy" accessibilityRole="button" accessibilityLabel={t('clickCopy')}>
           <AppText style={styles.copy}>{t('clickCopy')}</AppText>
         </TouchableOpacity>
       </View>
@@ -61,6 +61,7 @@ export class GenerateStrongPwdPage extends React.Component<PageProps, GeneratorS
           onValueChange={(value) => this.setState({ [key]: value } as Pick<GeneratorState, GenOption>)}
           trackColor={{ false: '#3A3C5C', true: '#5695FF' }}
           testID={`gen-option-${key}`}
+          accessibilityLabel={name}
         />
       </View>
     );

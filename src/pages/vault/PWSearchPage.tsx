@@ -16,6 +16,7 @@ import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { MatchHighlight } from '../../common/MatchHighlight';
 import { recordIcon } from './RecordIcon';
+import { recordLabel } from './RecordKindText';
 
 export interface PWSearchParams {
   data?: VaultRecord[];
@@ -46,7 +47,13 @@ interface HitRowProps {
 
 const HitRow = React.memo(function HitRow({ id, title, account, icon, query, onPress }: HitRowProps) {
   return (
-    <Pressable style={styles.hit} onPress={() => onPress(id)} testID={`pw-search-hit-${id}`}>
+    <Pressable
+      style={styles.hit}
+      onPress={() => onPress(id)}
+      testID={`pw-search-hit-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={recordLabel(title ?? '', RecordKind.Password)}
+    >
       <Image source={icon} style={styles.hitIcon} />
       <View style={styles.hitTexts}>
         <MatchHighlight text={title} query={query} style={styles.hitTitle} numberOfLines={1} testID={`pw-search-title-${id}`} />
@@ -116,9 +123,16 @@ export class PWSearchPage extends React.Component<PageProps<PWSearchParams>, Sta
             autoCorrect={false}
             returnKeyType="done"
             testID="pw-search-input"
+            accessibilityLabel={t('searchPw')}
           />
         </View>
-        <TouchableOpacity style={styles.cancel} onPress={this.onBackPress} testID="pw-search-cancel">
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={this.onBackPress}
+          testID="pw-search-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        >
           <AppText style={styles.cancelText}>{t('cancel')}</AppText>
         </TouchableOpacity>
       </View>

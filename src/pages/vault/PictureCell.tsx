@@ -5,7 +5,9 @@ import { Badge } from '../../common/Badge';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { ServerConfig } from '../../core/ServerConfig';
-import type { VaultRecord } from '../../core/types';
+import { RecordKind, type VaultRecord } from '../../core/types';
+import { t } from '../../i18n/I18n';
+import { recordLabel } from './RecordKindText';
 import { NEW_BADGE_COLOR, NEW_BADGE_TEXT } from './RecordRow';
 
 // Three cells a row: 14 at each side of the grid and 4 at each side of a cell take 52 of the width.
@@ -48,6 +50,9 @@ export const PictureCell = React.memo(function PictureCell({ id, caption, thumbn
       onPress={() => onPress(id)}
       onLongPress={onLongPress ? () => onLongPress(id) : undefined}
       testID={`picture-cell-${id}`}
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityLabel={marked ? `${t('delete')} ${caption}` : recordLabel(caption, RecordKind.Picture)}
+      accessibilityState={checked === undefined ? undefined : { checked }}
     >
       <View>
         {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumb} /> : <View style={styles.thumb} />}

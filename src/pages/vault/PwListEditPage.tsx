@@ -202,7 +202,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
         statusBar={{ barStyle: 'light-content' }}
         leftButton={<AppText style={styles.barTitle}>{t('pwList')}</AppText>}
         rightButton={
-          <TouchableOpacity onPress={this.onBackPress} testID="edit-finish">
+          <TouchableOpacity onPress={this.onBackPress} testID="edit-finish" accessibilityRole="button" accessibilityLabel={t('finish')}>
             <AppText style={styles.finish}>{t('finish')}</AppText>
           </TouchableOpacity>
         }
@@ -301,7 +301,15 @@ export class PwListEditPageView extends React.Component<Props, State> {
       { key: 'delete', text: 'delete', enabled: library.icon_home_delete_pre, disabled: library.icon_home_delete_nor, onPress: this._deletePwdList },
     ];
     const content = items.map((item) => (
-      <TouchableOpacity key={item.key} style={styles.barItem} onPress={item.onPress} disabled={!enabled} testID={`edit-bar-${item.key}`}>
+      <TouchableOpacity
+        key={item.key}
+        style={styles.barItem}
+        onPress={item.onPress}
+        disabled={!enabled}
+        testID={`edit-bar-${item.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={t(item.text)}
+      >
         <Image source={enabled ? item.enabled : item.disabled} style={styles.barIcon} />
         <AppText style={enabled ? styles.barLabel : styles.barLabelDisabled}>{t(item.text)}</AppText>
       </TouchableOpacity>

@@ -91,9 +91,7 @@ export function PwdForm(props: PwdFormProps) {
           <TextInput
             style={[GlobalStyles.textInputStyle, styles.input]}
             value={masked ? PWD_MASK : values[input.key]}
-            onChangeText={(text) => {
-              if (!masked) onChange(input.key, text);
-            }}
+            onChangeText={(text) => { if (!masked) onChange(input.key, text); }}
             onFocus={masked && editable ? props.onTogglePwdHide : undefined}
             placeholder={t(input.placeholder)}
             placeholderTextColor="#606583"
@@ -107,6 +105,7 @@ export function PwdForm(props: PwdFormProps) {
             returnKeyType="done"
             blurOnSubmit
             testID={`pwd-input-${input.key}`}
+            accessibilityLabel={t(input.label)}
           />
           {extra}
         </View>
@@ -116,7 +115,7 @@ export function PwdForm(props: PwdFormProps) {
   };
 
   const copyLink = (label: TextKey, text: string, testID: string) => (
-    <TouchableOpacity onPress={() => copy(text)} disabled={text === ''} testID={testID}>
+    <TouchableOpacity onPress={() => copy(text)} disabled={text === ''} testID={testID} accessibilityRole="button" accessibilityLabel={t(label)}>
       <AppText style={[styles.link, text === '' ? styles.linkDisabled : null]}>{t(label)}</AppText>
     </TouchableOpacity>
   );
@@ -131,11 +130,21 @@ export function PwdForm(props: PwdFormProps) {
         <View style={styles.side}>
           {copyLink('copyPwd', values.pwd, 'pwd-copy-pwd')}
           <View style={styles.icons}>
-            <TouchableOpacity onPress={props.onTogglePwdHide} testID="pwd-eye">
+            <TouchableOpacity
+              onPress={props.onTogglePwdHide}
+              testID="pwd-eye"
+              accessibilityRole="button"
+              accessibilityLabel={pwdHide ? t('showPwd') : t('hidePwd')}
+            >
               <Image source={pwdHide ? ImageManager.common.icon_pwd_hide : ImageManager.common.icon_pwd_visible} style={styles.icon} />
             </TouchableOpacity>
             {props.onGenerate ? (
-              <TouchableOpacity onPress={props.onGenerate} testID="pwd-generate">
+              <TouchableOpacity
+                onPress={props.onGenerate}
+                testID="pwd-generate"
+                accessibilityRole="button"
+                accessibilityLabel={t('generateStrongPw')}
+              >
                 <Image source={ImageManager.library.icon_generate_password} style={styles.icon} />
               </TouchableOpacity>
             ) : null}
@@ -146,7 +155,14 @@ export function PwdForm(props: PwdFormProps) {
       {renderInput(
         websiteInput,
         props.onOpenWebsite ? (
-          <TouchableOpacity style={styles.side} onPress={props.onOpenWebsite} disabled={values.website === ''} testID="pwd-open-website">
+          <TouchableOpacity
+            style={styles.side}
+            onPress={props.onOpenWebsite}
+            disabled={values.website === ''}
+            testID="pwd-open-website"
+            accessibilityRole="button"
+            accessibilityLabel={t('openWebsite')}
+          >
             <Image source={ImageManager.library.icon_edit_share} style={[styles.icon, values.website === '' ? styles.linkDisabled : null]} />
           </TouchableOpacity>
         ) : null,
@@ -164,6 +180,7 @@ export function PwdForm(props: PwdFormProps) {
             multiline
             textAlignVertical="top"
             testID="pwd-input-note"
+            accessibilityLabel={t('note')}
           />
           <AppText style={styles.counter} testID="pwd-note-count">{`${values.note.length}/${NOTE_MAX_LENGTH} ${t('words')}`}</AppText>
         </View>
@@ -186,7 +203,7 @@ export function PictureTile({ uri, onAdd, onRemove, onOpen }: PictureTileProps) 
   if (!uri) {
     return (
       <View style={styles.tileBox}>
-        <TouchableOpacity style={styles.tile} onPress={onAdd} testID="pwd-picture-add">
+        <TouchableOpacity style={styles.tile} onPress={onAdd} testID="pwd-picture-add" accessibilityRole="button" accessibilityLabel={t('addPic')}>
           <Image source={ImageManager.common.icon_img_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           <Image source={ImageManager.common.icon_img_add} style={styles.addIcon} />
           <AppText style={styles.addText}>{t('addPic')}</AppText>
@@ -196,10 +213,16 @@ export function PictureTile({ uri, onAdd, onRemove, onOpen }: PictureTileProps) 
   }
   return (
     <View style={styles.tileBox}>
-      <TouchableOpacity style={styles.tile} onPress={onOpen} testID="pwd-picture">
+      <TouchableOpacity style={styles.tile} onPress={onOpen} testID="pwd-picture" accessibilityRole="button" accessibilityLabel={t('photo')}>
         <Image source={{ uri }} style={styles.picture} />
       </TouchableOpacity>
-      <TouchableOpacity style={styles.removeMark} onPress={onRemove} testID="pwd-picture-remove">
+      <TouchableOpacity
+        style={styles.removeMark}
+        onPress={onRemove}
+        testID="pwd-picture-remove"
+        accessibilityRole="button"
+        accessibilityLabel={t('deletePhoto')}
+      >
         <Image source={ImageManager.common.icon_img_delete} style={styles.removeIcon} />
       </TouchableOpacity>
     </View>

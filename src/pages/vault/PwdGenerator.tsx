@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { StringUtil } from '../../common/StringUtil';
-import type { TextKey } from '../../i18n/I18n';
+import { t, type TextKey } from '../../i18n/I18n';
 
 export const GEN_MIN_LENGTH = 1;
 /** Equal to the input limit of the password fields the generator fills. */
@@ -71,6 +71,7 @@ export function GeneratorLengthRow({ value, onChange, style, textStyle, minimumT
         maximumTrackTintColor={maximumTrackTintColor}
         thumbTintColor="#5695FF"
         testID="gen-slider"
+        accessibilityLabel={t('pwdLength')}
       />
       <AppText style={[styles.end, textStyle]}>{String(GEN_MAX_LENGTH)}</AppText>
     </View>

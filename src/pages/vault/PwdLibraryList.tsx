@@ -109,6 +109,8 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
           style={[styles.deleteTouch, isText ? styles.deleteTouchText : null]}
           onPress={() => this.props.onDeleteClickCallback(record, this.rows.row(record.id))}
           testID={`record-delete-${record.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
         >
           <LinearGradient colors={['#F2744F', '#E93471']} start={{ x: 0, y: 0.3 }} end={{ x: 0, y: 1 }} style={styles.deleteButton}>
             <AppText style={styles.deleteLabel}>{t('delete')}</AppText>

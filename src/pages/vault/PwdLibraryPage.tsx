@@ -190,10 +190,20 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
         leftButton={<AppText style={styles.barTitle}>{t('pwList')}</AppText>}
         rightButton={
           <View style={styles.barIcons}>
-            <TouchableOpacity onPress={() => NavigationUtil.goPage('AllSearchPage')} testID="vault-search">
+            <TouchableOpacity
+              onPress={() => NavigationUtil.goPage('AllSearchPage')}
+              testID="vault-search"
+              accessibilityRole="button"
+              accessibilityLabel={t('search')}
+            >
               <Image source={ImageManager.contacts.icon_search} style={styles.barIcon} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => this.setState((state) => ({ is_show_pop: !state.is_show_pop }))} testID="vault-more">
+            <TouchableOpacity
+              onPress={() => this.setState((state) => ({ is_show_pop: !state.is_show_pop }))}
+              testID="vault-more"
+              accessibilityRole="button"
+              accessibilityLabel={t('more')}
+            >
               <Image source={ImageManager.library.icon_home_more} style={[styles.barIcon, styles.moreIcon]} />
             </TouchableOpacity>
           </View>
@@ -242,11 +252,23 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     return (
       <View style={styles.popup} testID="vault-popup">
         <Image source={ImageManager.main.ic_popup_background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <TouchableOpacity style={styles.popEntry} onPress={() => NavigationUtil.goPage('PwListEditPage')} testID="vault-pop-edit">
+        <TouchableOpacity
+          style={styles.popEntry}
+          onPress={() => NavigationUtil.goPage('PwListEditPage')}
+          testID="vault-pop-edit"
+          accessibilityRole="button"
+          accessibilityLabel={POP_EDIT}
+        >
           <Image source={ImageManager.main.icon_folder_menu} style={styles.popIcon} />
           <AppText style={styles.popText}>{POP_EDIT}</AppText>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.popEntry} onPress={() => NavigationUtil.goPage('ScanScreen')} testID="vault-pop-scan">
+        <TouchableOpacity
+          style={styles.popEntry}
+          onPress={() => NavigationUtil.goPage('ScanScreen')}
+          testID="vault-pop-scan"
+          accessibilityRole="button"
+          accessibilityLabel={POP_SCAN}
+        >
           <Image source={ImageManager.main.icon_folder_menu_saoma} style={styles.popIcon} />
           <AppText style={styles.popText}>{POP_SCAN}</AppText>
         </TouchableOpacity>

@@ -98,7 +98,12 @@ export class RecentDeleteRecordPage extends React.Component<PageProps, State> {
     <View style={styles.row} testID={`recent-row-${item.id}`}>
       {this._renderIcon(item)}
       {this._renderTexts(item)}
-      <TouchableOpacity onPress={() => this._recentDelRecover(item)} testID={`recent-recover-${item.id}`}>
+      <TouchableOpacity
+        onPress={() => this._recentDelRecover(item)}
+        testID={`recent-recover-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('recoverDel')}
+      >
         <LinearGradient colors={GlobalStyles.actionGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.recoverRim}>
           <View style={styles.recoverBox}>
             <AppText style={styles.recoverText}>{t('recoverDel')}</AppText>

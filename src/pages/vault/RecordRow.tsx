@@ -7,6 +7,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind } from '../../core/types';
+import { recordLabel } from './RecordKindText';
 
 /** The kinds drawn as rows; pictures are drawn as grid cells. */
 export type RowKind = RecordKind.Password | RecordKind.Card | RecordKind.Text;
@@ -42,9 +43,16 @@ export function recordRowHeight(kind: RowKind): number {
   return kind === RecordKind.Text ? PANEL_HEIGHT + 2 * TEXT_ROW_MARGIN + TEXT_ROW_LINE : PANEL_HEIGHT + 2 * PANEL_GAP;
 }
 
-function CheckMark({ id, checked, onToggle }: { id: number; checked: boolean; onToggle?: (id: number) => void }) {
+function CheckMark({ id, label, checked, onToggle }: { id: number; label: string; checked: boolean; onToggle?: (id: number) => void }) {
   return (
-    <Pressable style={styles.checkArea} onPress={() => onToggle?.(id)} testID={`record-check-${id}`} accessibilityState={{ checked }}>
+    <Pressable
+      style={styles.checkArea}
+      onPress={() => onToggle?.(id)}
+      testID={`record-check-${id}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+    >
       <Image source={checked ? ImageManager.library.icon_home_selected : ImageManager.library.choice_circular} style={styles.checkMark} />
     </Pressable>
   );
@@ -66,6 +74,7 @@ function RowTexts({ title, subtitle, id }: { title: string; subtitle: string; id
 /** One record of a lettered list; fed plain values, so a change elsewhere in the list does not redraw it. */
 export const RecordRow = React.memo(function RecordRow({ id, kind, title, subtitle, icon, isNew, checked, onPress, onToggle }: RecordRowProps) {
   const selecting = checked !== undefined;
+  const label = recordLabel(title, kind);
   const isText = kind === RecordKind.Text;
   const iconView = icon ? <Image source={icon} style={selecting ? styles.smallIcon : styles.icon} /> : null;
   const badgeStyle = kind === RecordKind.Password ? styles.badge : kind === RecordKind.Card ? styles.cardBadge : styles.textBadge;
@@ -87,7 +96,7 @@ export const RecordRow = React.memo(function RecordRow({ id, kind, title, subtit
   const inner = (
     <>
       {content}
-      {selecting ? <CheckMark id={id} checked={checked} onToggle={onToggle} /> : null}
+      {selecting ? <CheckMark id={id} label={label} checked={checked} onToggle={onToggle} /> : null}
     </>
   );
   const panel =
@@ -104,7 +113,7 @@ export const RecordRow = React.memo(function RecordRow({ id, kind, title, subtit
       {selecting ? (
         <View testID={`record-row-${id}`}>{panel}</View>
       ) : (
-        <Pressable onPress={() => onPress?.(id)} testID={`record-row-${id}`}>
+        <Pressable onPress={() => onPress?.(id)} testID={`record-row-${id}`} accessibilityRole="button" accessibilityLabel={label}>
           {panel}
         </Pressable>
       )}

@@ -3,14 +3,9 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { AppText } from '../../common/AppText';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { RecordKind } from '../../core/types';
-import { t, type TextKey } from '../../i18n/I18n';
-
-const SEGMENTS: { kind: RecordKind; text: TextKey }[] = [
-  { kind: RecordKind.Password, text: 'password' },
-  { kind: RecordKind.Card, text: 'card' },
-  { kind: RecordKind.Text, text: 'text' },
-  { kind: RecordKind.Picture, text: 'picture' },
-];
+import { t } from '../../i18n/I18n';
+import { KIND_TEXT } from './RecordKindText';
+import { VAULT_KINDS } from './VaultLists';
 
 export interface SegmentBarProps {
   shown: RecordKind;
@@ -27,8 +22,9 @@ export interface SegmentBarProps {
 export const SegmentBar = React.memo(function SegmentBar({ shown, onChoose, testIDPrefix, labels, style }: SegmentBarProps) {
   return (
     <View style={[styles.segments, style]}>
-      {SEGMENTS.map(({ kind, text }) => {
+      {VAULT_KINDS.map((kind) => {
         const lit = kind === shown;
+        const label = labels?.[kind] ?? t(KIND_TEXT[kind]);
         return (
           <TouchableOpacity
             key={kind}
@@ -36,9 +32,11 @@ export const SegmentBar = React.memo(function SegmentBar({ shown, onChoose, test
             onPress={() => onChoose(kind)}
             disabled={lit}
             testID={`${testIDPrefix}${kind}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected: lit }}
           >
-            <AppText style={lit ? styles.textShown : styles.text}>{labels?.[kind] ?? t(text)}</AppText>
+            <AppText style={lit ? styles.textShown : styles.text}>{label}</AppText>
           </TouchableOpacity>
         );
       })}
