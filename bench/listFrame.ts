@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { median, newBenchContext, openAsReturningUser, tap, type BenchSession } from './session';
+import { medianOfLoads, newBenchContext, openAsReturningUser, tap, type BenchSession } from './session';
 
 const LOADS = 3;
 // Long-task entries reach the observer a little after the task.
@@ -117,13 +117,6 @@ export async function loadList<T = undefined>(
   } finally {
     await context.close();
   }
-}
-
-/** The median over a few cold openings of what `figure` takes from each. */
-export async function medianOfLoads<T>(loads: number, open: () => Promise<T>, figure: (load: T) => number): Promise<number> {
-  const figures: number[] = [];
-  for (let load = 0; load < loads; load++) figures.push(figure(await open()));
-  return median(figures);
 }
 
 /** Each screen's first list frame in milliseconds, at 1,000 entries and at 10,000. */

@@ -1,4 +1,4 @@
-import { median, newBenchContext, openAsReturningUser, shown, type BenchSession } from './session';
+import { medianOfLoads, newBenchContext, openAsReturningUser, shown, type BenchSession } from './session';
 
 const LOADS = 5;
 // The start-up's fixed pause on the welcome logo before it routes.
@@ -42,8 +42,6 @@ async function keypadAnswer(session: BenchSession): Promise<number> {
 }
 
 /** A returning user's way to a keypad that answers, less the welcome pause: the median of a few cold loads. */
-export async function benchLockScreen(session: BenchSession): Promise<number> {
-  const times: number[] = [];
-  for (let load = 0; load < LOADS; load++) times.push((await keypadAnswer(session)) - WELCOME_PAUSE_MS);
-  return median(times);
+export function benchLockScreen(session: BenchSession): Promise<number> {
+  return medianOfLoads(LOADS, () => keypadAnswer(session), (answeredMs) => answeredMs - WELCOME_PAUSE_MS);
 }

@@ -10,7 +10,7 @@ import { benchCipher } from './cipher';
 import { benchListFrames, benchLongestTasks } from './listFrame';
 import { LIST_SCREENS, TYPING } from './listScreens';
 import { benchLockScreen, WELCOME_PAUSE_MS } from './lockScreen';
-import { launchBenchBrowser, median, withBenchSession } from './session';
+import { launchBenchBrowser, medianOfLoads, withBenchSession } from './session';
 import { benchVaultHeap, sectionTime } from './vaultList';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -40,30 +40,33 @@ function buildBlankApp(): string {
 async function firstPaint(executablePath: string, distDir: string, selector: string): Promise<number> {
   const server = await createVaultServer({ port: 0, distDir });
   const browser = await launchBenchBrowser(executablePath);
-  const times: number[] = [];
   try {
-    for (let load = 0; load < LOADS; load++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // A plain script: transpiled functions may call helpers that the page does not have.
-      await page.addInitScript(`
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(${JSON.stringify(selector)})) return;
-          observer.disconnect();
-          requestAnimationFrame(() => { window.__painted = performance.now(); });
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      `);
-      await page.goto(server.url);
-      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-      times.push(await page.evaluate(() => (window as unknown as { __painted: number }).__painted));
-      await context.close();
-    }
+    return await medianOfLoads(
+      LOADS,
+      async () => {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        // A plain script: transpiled functions may call helpers that the page does not have.
+        await page.addInitScript(`
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(${JSON.stringify(selector)})) return;
+            observer.disconnect();
+            requestAnimationFrame(() => { window.__painted = performance.now(); });
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        `);
+        await page.goto(server.url);
+        await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+        const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+        await context.close();
+        return painted;
+      },
+      (painted) => painted,
+    );
   } finally {
     await browser.close();
     await server.close();
   }
-  return median(times);
 }
 
 function row(cells: string[]): string {

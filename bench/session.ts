@@ -12,6 +12,13 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The median over a few cold openings, one after another, of what `figure` takes from each. */
+export async function medianOfLoads<T>(loads: number, open: () => Promise<T>, figure: (load: T) => number): Promise<number> {
+  const figures: number[] = [];
+  for (let load = 0; load < loads; load++) figures.push(figure(await open()));
+  return median(figures);
+}
+
 export function launchBenchBrowser(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
 }

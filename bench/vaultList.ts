@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { SectionUtil } from '../src/common/SectionUtil';
-import { median } from './session';
 import { loadList, rowsOf, type ListScreen } from './listFrame';
+import { median, medianOfLoads, type BenchSession } from './session';
 import { vaultRecords } from './vaultFixture';
-import type { BenchSession } from './session';
 
 const SECTION_RUNS = 7;
 const HEAP_LOADS = 3;
@@ -47,9 +46,7 @@ export async function benchVaultHeap(session: BenchSession): Promise<Record<numb
     [0, EMPTY_VAULT],
     [10000, VAULT_PASSWORDS],
   ] as const) {
-    const bytes: number[] = [];
-    for (let load = 0; load < HEAP_LOADS; load++) bytes.push((await loadList(session, screen, count, usedHeap)).after);
-    heap[count] = median(bytes);
+    heap[count] = await medianOfLoads(HEAP_LOADS, () => loadList(session, screen, count, usedHeap), (load) => load.after);
   }
   return heap;
 }
