@@ -41,7 +41,7 @@ async function keypadAnswer(session: BenchSession): Promise<number> {
   }
 }
 
-/** A returning user's way to a keypad that answers, less the welcome pause: the median of a few cold loads. */
+/** A returning user's way to a keypad that answers, less the welcome pause: the median over a few openings of the page. */
 export function benchLockScreen(session: BenchSession): Promise<number> {
   return medianOfLoads(LOADS, () => keypadAnswer(session), (answeredMs) => answeredMs - WELCOME_PAUSE_MS);
 }
