@@ -3,13 +3,15 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium';
 import { createVaultServer } from '../tools/vault-server/server';
 import { ensureWebBuild } from '../tools/web-build';
 import { benchCipher } from './cipher';
-import { benchRecordSearch } from './recordSearch';
-import { benchVaultList } from './vaultList';
+import { benchListFrames, benchLongestTasks } from './listFrame';
+import { LIST_SCREENS, TYPING } from './listScreens';
+import { benchLockScreen, WELCOME_PAUSE_MS } from './lockScreen';
+import { launchBenchBrowser, medianOfLoads, withBenchSession } from './session';
+import { benchVaultHeap, sectionTime } from './vaultList';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 10;
@@ -34,45 +36,69 @@ function buildBlankApp(): string {
   return out;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Milliseconds from navigation start to the first paint that shows the selector's element. */
 async function firstPaint(executablePath: string, distDir: string, selector: string): Promise<number> {
   const server = await createVaultServer({ port: 0, distDir });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: number[] = [];
+  const browser = await launchBenchBrowser(executablePath);
   try {
-    for (let load = 0; load < LOADS; load++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // A plain script: transpiled functions may call helpers that the page does not have.
-      await page.addInitScript(`
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(${JSON.stringify(selector)})) return;
-          observer.disconnect();
-          requestAnimationFrame(() => { window.__painted = performance.now(); });
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      `);
-      await page.goto(server.url);
-      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-      times.push(await page.evaluate(() => (window as unknown as { __painted: number }).__painted));
-      await context.close();
-    }
+    return await medianOfLoads(
+      LOADS,
+      async () => {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        // A plain script: transpiled functions may call helpers that the page does not have.
+        await page.addInitScript(`
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(${JSON.stringify(selector)})) return;
+            observer.disconnect();
+            requestAnimationFrame(() => { window.__painted = performance.now(); });
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        `);
+        await page.goto(server.url);
+        await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+        const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+        await context.close();
+        return painted;
+      },
+      (painted) => painted,
+    );
   } finally {
     await browser.close();
     await server.close();
   }
-  return median(times);
 }
 
 function row(cells: string[]): string {
   return `| ${cells.join(' | ')} |`;
 }
+
+const LIST_ROWS: Record<keyof typeof LIST_SCREENS, string> = {
+  passwords: 'vault, passwords: first list frame after the answer',
+  cards: 'vault, cards: first list frame after the answer',
+  texts: 'vault, texts: first list frame after the answer',
+  pictures: 'vault, pictures: first grid frame after the answer',
+  passwordSearch: 'password search: first hit frame after the answer',
+  cardSearch: 'card search: first hit frame after the answer',
+  textSearch: 'text search: first hit frame after the answer',
+  pictureSearch: 'picture search: first hit frame after the answer',
+  globalSearch: 'global search: first card section frame after the answer',
+  folder: "a folder's contents: first list frame after the answer",
+  contacts: 'contacts tab: first list frame after the answer',
+  sharedByMe: 'share manager, shared by me: first list frame after the answer',
+  sharedWithMe: 'share manager, shared with me: first list frame after the answer',
+  recentlyDeleted: 'recently deleted: first list frame after the answer',
+  fillPicker: "folder's fill picker: first list frame after the tap that opens it",
+  sharePicker: 'grant picker for a contact: first list frame after the answer',
+  movePicker: 'multi-select list (move): first list frame after the tap that opens it',
+};
+
+const TYPING_ROWS: Record<keyof typeof TYPING, string> = {
+  globalSearch: 'one key typed into the global search, 10,000 records: longest task to the first hit frame',
+  passwordSearch: 'one key typed into the password search, 10,000 records: longest task to the first hit frame',
+};
+
+const TASK_LIMIT_MS = 50;
 
 async function main() {
   const executablePath = findChromium();
@@ -86,24 +112,55 @@ async function main() {
     const paint = await firstPaint(executablePath, distDir, '[data-testid="welcome-logo"], [data-testid="guide-boot_1"]');
     const blankPaint = await firstPaint(executablePath, blankDir, '[data-testid="blank"]');
     const cipher = benchCipher();
-    const vault = await benchVaultList(executablePath, distDir);
-    const search = await benchRecordSearch(executablePath, distDir);
+    const sections = { 1000: sectionTime(1000), 10000: sectionTime(10000) };
+    const { lists, typing, lock, heap } = await withBenchSession(executablePath, distDir, async (session) => ({
+      lists: await benchListFrames(session, LIST_SCREENS),
+      typing: await benchLongestTasks(session, TYPING, 10000),
+      lock: await benchLockScreen(session),
+      heap: await benchVaultHeap(session),
+    }));
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const ratio = (value: number, reference: number) => (value / reference).toFixed(2);
+    const listRows = (Object.keys(LIST_ROWS) as (keyof typeof LIST_ROWS)[]).map((name) =>
+      row([
+        `${LIST_ROWS[name]}, 10,000 entries`,
+        ms(lists[name][10000]),
+        `${ms(lists[name][1000])} (1,000)`,
+        ratio(lists[name][10000], lists[name][1000]),
+        name === 'passwords' ? 'within 100 ms and 1.2×' : 'within 1.2×',
+      ]),
+    );
+    // The browser reports only tasks of 50 ms or more.
+    const typingRows = (Object.keys(TYPING_ROWS) as (keyof typeof TYPING_ROWS)[]).map((name) =>
+      row([
+        TYPING_ROWS[name],
+        typing[name] ? ms(typing[name]) : `none of ${TASK_LIMIT_MS} ms or more`,
+        `${TASK_LIMIT_MS} ms (target)`,
+        typing[name] ? ratio(typing[name], TASK_LIMIT_MS) : 'under 1',
+        `at most ${TASK_LIMIT_MS} ms`,
+      ]),
+    );
     console.log(
       [
         row(['measure', 'Keyvane', 'reference', 'ratio', 'target']),
         row(['---', '---', '---', '---', '---']),
-        row(['web bundle, raw', kb(ours.raw), `${kb(blank.raw)} (blank app)`, (ours.raw / blank.raw).toFixed(2), '']),
-        row(['web bundle, gzip', kb(ours.gzip), `${kb(blank.gzip)} (blank app)`, (ours.gzip / blank.gzip).toFixed(2), 'under 600 KB']),
-        row([`first paint, median of ${LOADS} cold loads`, `${paint.toFixed(0)} ms`, `${blankPaint.toFixed(0)} ms (blank app)`, (paint / blankPaint).toFixed(2), 'within 1.5×']),
-        row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, (cipher.ours / cipher.openssl).toFixed(2), 'within 1.5×']),
-        row(['vault sections, 10,000 passwords', ms(vault.sections[10000]), `${ms(vault.sections[1000])} (1,000)`, (vault.sections[10000] / vault.sections[1000]).toFixed(2), 'at most 50 ms']),
-        row(['vault first list frame after the answer, 10,000 passwords', ms(vault.frame[10000]), `${ms(vault.frame[1000])} (1,000)`, (vault.frame[10000] / vault.frame[1000]).toFixed(2), 'within 100 ms']),
-        row(['card search, first hit frame after the answer, 10,000 hits', ms(search.cards[10000]), `${ms(search.cards[1000])} (1,000)`, (search.cards[10000] / search.cards[1000]).toFixed(2), '']),
-        row(['global search, first card section frame after the answer, 10,000 hits', ms(search.global[10000]), `${ms(search.global[1000])} (1,000)`, (search.global[10000] / search.global[1000]).toFixed(2), '']),
-        row(['JS heap, vault of 10,000 passwords shown', mb(vault.heap[10000]), `${mb(vault.heap[0])} (empty vault)`, (vault.heap[10000] / vault.heap[0]).toFixed(2), '']),
+        row(['web bundle, raw', kb(ours.raw), `${kb(blank.raw)} (blank app)`, ratio(ours.raw, blank.raw), '']),
+        row(['web bundle, gzip', kb(ours.gzip), `${kb(blank.gzip)} (blank app)`, ratio(ours.gzip, blank.gzip), 'under 600 KB']),
+        row([`first paint, median of ${LOADS} cold loads`, `${paint.toFixed(0)} ms`, `${blankPaint.toFixed(0)} ms (blank app)`, ratio(paint, blankPaint), 'within 1.5×']),
+        row([
+          `returning user's lock screen: opening to a keypad that answers a tap, less the ${WELCOME_PAUSE_MS} ms welcome pause`,
+          `${lock.toFixed(0)} ms`,
+          `${blankPaint.toFixed(0)} ms (blank app's first paint)`,
+          ratio(lock, blankPaint),
+          '',
+        ]),
+        row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, ratio(cipher.ours, cipher.openssl), 'within 1.5×']),
+        row(['vault sections, 10,000 passwords', ms(sections[10000]), `${ms(sections[1000])} (1,000)`, ratio(sections[10000], sections[1000]), 'at most 50 ms']),
+        ...listRows,
+        ...typingRows,
+        row(['JS heap, vault of 10,000 passwords shown', mb(heap[10000]), `${mb(heap[0])} (empty vault)`, ratio(heap[10000], heap[0]), 'within 10 MB of the empty vault']),
       ].join('\n'),
     );
   } finally {

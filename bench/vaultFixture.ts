@@ -1,5 +1,5 @@
 import { vaultRecord } from '../src/core/__tests__/recordFixture';
-import { RecordKind, type VaultRecord } from '../src/core/types';
+import { RecordKind, type FriendRecord, type VaultRecord } from '../src/core/types';
 
 const HAN = '银行支付宝微信重庆招商建设工商农业邮政京东淘宝美团滴滴携程网易云音乐百度地图长城华为小米';
 const LATIN = 'abcdefghijklmnopqrstuvwxyz';
@@ -24,14 +24,25 @@ function title(i: number, salt: number): string {
   }
 }
 
-/** `count` password records as the server lists them; `salt` makes the titles differ from another call's. */
-export function vaultRecords(count: number, salt = 0): VaultRecord[] {
+/** `count` records of one kind as the server lists them; `salt` makes the titles differ from another call's. */
+export function vaultRecords(count: number, salt = 0, kind = RecordKind.Password): VaultRecord[] {
   return Array.from({ length: count }, (_, i) =>
-    vaultRecord(100000 + i, RecordKind.Password, {
+    vaultRecord(100000 + i, kind, {
       title: title(i, salt),
       account: `user${i}@mail.example`,
       pwd: 'q-3_Zx9Lm0Pw-Rt8_Yb2Vg==',
       created_at: 1700000000 + i,
     }),
   );
+}
+
+/** `count` contacts as the server lists them, their names as varied as the records' titles. */
+export function contactRecords(count: number): FriendRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 100000 + i,
+    nickname: title(i, 0),
+    remark_name: '',
+    phone: String(13000000000 + i),
+    avatar: '',
+  }));
 }

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { medianOfLoads, newBenchContext, openAsReturningUser, tap, type BenchSession } from './session';
+
+const LOADS = 3;
+// Long-task entries reach the observer a little after the task.
+const TASK_REPORT_MS = 150;
+const FRAME_TIMEOUT_MS = 60000;
+
+/** What starts the clock: the answer of an API path (of the request whose body holds `body`), a tap on a control, or a key press. */
+export type ClockStart = { answer: string; body?: string } | { tap: string } | 'key';
+
+export interface ListScreen {
+  /** Answers by API path after `/app/api/v1/`, for a list of `count` entries; other calls reach the stand-in server. */
+  answers: (count: number) => Record<string, unknown>;
+  /** An answer that starts the clock is held until the screen stands. */
+  start: ClockStart;
+  /** Reaches the screen as a hand does, up to the tap or key press that starts the clock. */
+  open: (page: Page) => Promise<void>;
+  /** What the first frame after the start must show. */
+  shows: string;
+}
+
+/** A list's rows inside the element of that test id. */
+export const rowsOf = (listTestID: string, rowPrefix = 'record-row-') => `[data-testid="${listTestID}"] [data-testid^="${rowPrefix}"]`;
+
+// Notes the start and every long task, and reports the first frame after the start that shows `shows`.
+function probe(start: ClockStart, shows: string): string {
+  return `
+    const start = ${JSON.stringify(start)};
+    const bench = (window.__bench = { tasks: [] });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask' });
+    const mark = () => { if (bench.start === undefined) bench.start = performance.now(); };
+    if (start === 'key') {
+      addEventListener('keydown', mark, true);
+    } else if (start.tap) {
+      const control = '[data-testid="' + start.tap + '"]';
+      addEventListener('pointerup', (event) => { if (event.target instanceof Element && event.target.closest(control)) mark(); }, true);
+    } else {
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url) { this.__url = String(url); return open.apply(this, arguments); };
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (body) {
+        if (this.__url.includes('/app/api/v1/' + start.answer) && (!start.body || String(body).includes(start.body))) {
+          this.addEventListener('load', mark);
+        }
+        return send.apply(this, arguments);
+      };
+    }
+    const observer = new MutationObserver(() => {
+      if (bench.start === undefined || bench.painted !== undefined) return;
+      if (!document.querySelector(${JSON.stringify(shows)})) return;
+      bench.painted = -1;
+      requestAnimationFrame(() => {
+        bench.painted = performance.now();
+        window.__benchPainted(bench.painted - bench.start);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  `;
+}
+
+const LONGEST_TASK = `(() => {
+  const { start, painted, tasks } = window.__bench;
+  const overlapping = tasks.filter(([at, duration]) => at + duration > start && at < painted);
+  return Math.max(0, ...overlapping.map(([, duration]) => duration));
+})()`;
+
+/** The longest task from the start to the first frame that shows the list, 0 when none took 50 ms or more. */
+export async function longestTask(page: Page): Promise<number> {
+  await page.waitForTimeout(TASK_REPORT_MS);
+  return (await page.evaluate(LONGEST_TASK)) as number;
+}
+
+function timeout(ms: number): Promise<never> {
+  return new Promise((_, reject) => setTimeout(() => reject(new Error(`no list frame within ${ms} ms`)), ms).unref());
+}
+
+/**
+ * One cold opening of the screen with `count` entries: milliseconds from the start to the first frame that
+ * shows the list, and what `afterFrame` then measures.
+ */
+export async function loadList<T = undefined>(
+  session: BenchSession,
+  screen: ListScreen,
+  count: number,
+  afterFrame: (page: Page) => Promise<T> = async () => undefined as T,
+): Promise<{ frameMs: number; after: T }> {
+  const context = await newBenchContext(session);
+  try {
+    const { start } = screen;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // Registered after the forwarding, so these answer first.
+    for (const [path, data] of Object.entries(screen.answers(count))) {
+      const body = JSON.stringify({ code: 200, data });
+      const holds = typeof start === 'object' && 'answer' in start && start.answer === path;
+      await context.route(`**/app/api/v1/${path}`, async (route) => {
+        if (holds && start.body && !route.request().postData()?.includes(start.body)) return route.fallback();
+        if (holds) await released;
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
+      });
+    }
+    const page = await context.newPage();
+    // Told at once, even while the page is still busy after that frame.
+    let reportFrame = (_frameMs: number) => {};
+    const painted = new Promise<number>((resolve) => (reportFrame = resolve));
+    await page.exposeFunction('__benchPainted', (frameMs: number) => reportFrame(frameMs));
+    await openAsReturningUser(session, page, probe(start, screen.shows));
+    await screen.open(page);
+    if (start === 'key') await page.keyboard.press('a');
+    else if ('tap' in start) await tap(page, start.tap);
+    else release();
+    const frameMs = await Promise.race([painted, timeout(FRAME_TIMEOUT_MS)]);
+    return { frameMs, after: await afterFrame(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each screen's first list frame in milliseconds, at 1,000 entries and at 10,000. */
+export async function benchListFrames<Name extends string>(session: BenchSession, screens: Record<Name, ListScreen>): Promise<Record<Name, Record<number, number>>> {
+  const frames = {} as Record<Name, Record<number, number>>;
+  for (const name of Object.keys(screens) as Name[]) {
+    frames[name] = {};
+    for (const count of [1000, 10000]) {
+      frames[name][count] = await medianOfLoads(LOADS, () => loadList(session, screens[name], count), (load) => load.frameMs);
+    }
+  }
+  return frames;
+}
+
+/** Each screen's longest task from its start to its first list frame, at `count` entries. */
+export async function benchLongestTasks<Name extends string>(session: BenchSession, screens: Record<Name, ListScreen>, count: number): Promise<Record<Name, number>> {
+  const tasks = {} as Record<Name, number>;
+  for (const name of Object.keys(screens) as Name[]) {
+    tasks[name] = await medianOfLoads(LOADS, () => loadList(session, screens[name], count, longestTask), (load) => load.after);
+  }
+  return tasks;
+}

@@ -1,0 +1,47 @@
+import { medianOfLoads, newBenchContext, openAsReturningUser, shown, type BenchSession } from './session';
+
+const LOADS = 5;
+// The start-up's fixed pause on the welcome logo before it routes.
+export const WELCOME_PAUSE_MS = 1200;
+const ANSWER_WAIT_MS = 100;
+const TAPS = 40;
+// The lock interval "immediately": a cold start with a session locks.
+const LOCKING = { sp_automatic_logout_date: 0 };
+
+// Notes the first frame whose first keypad dot is drawn filled, unlike the second: a digit is held.
+const PROBE = `
+  const bench = (window.__bench = {});
+  const dot = (index) => document.querySelector('[data-testid="lock-dot-' + index + '"]');
+  const observer = new MutationObserver(() => {
+    if (bench.answered !== undefined || !dot(0) || !dot(1) || dot(0).className === dot(1).className) return;
+    bench.answered = -1;
+    requestAnimationFrame(() => { bench.answered = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+`;
+
+/** Milliseconds from opening the page to the frame in which the lock screen's keypad has answered a tap. */
+async function keypadAnswer(session: BenchSession): Promise<number> {
+  const context = await newBenchContext(session);
+  try {
+    const page = await context.newPage();
+    await openAsReturningUser(session, page, PROBE, LOCKING);
+    // Tapped as soon as it shows, and again until a tap is answered.
+    for (let taps = 0; taps < TAPS; taps++) {
+      await shown(page, 'keypad-1').click();
+      const answered = await page.waitForFunction('window.__bench.answered > 0', undefined, { timeout: ANSWER_WAIT_MS }).then(
+        () => true,
+        () => false,
+      );
+      if (answered) return (await page.evaluate('window.__bench.answered')) as number;
+    }
+    throw new Error('the keypad answered no tap');
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning user's way to a keypad that answers, less the welcome pause: the median over a few openings of the page. */
+export function benchLockScreen(session: BenchSession): Promise<number> {
+  return medianOfLoads(LOADS, () => keypadAnswer(session), (answeredMs) => answeredMs - WELCOME_PAUSE_MS);
+}
