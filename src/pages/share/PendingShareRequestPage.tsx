@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { CommonDialog } from '../../common/CommonDialog';
 import { avatarSource } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -57,11 +56,6 @@ export class PendingShareRequestPage extends React.Component<PageProps<PendingSh
     NavigationUtil.goPage('SelectPwdToSharePage', params);
   };
 
-  private _askRefuse = () => {
-    if (this.refusing.running) return;
-    CommonDialog.showCommon(t('refuse'), t('sureRefuseShareReq'), this._refuseShareReq);
-  };
-
   private _refuseShareReq = () =>
     this.refusing.run(async () => {
       const { row } = this;
@@ -100,7 +94,7 @@ export class PendingShareRequestPage extends React.Component<PageProps<PendingSh
           styles.buttonTouch,
           'share_request_choose',
         )}
-        <TouchableOpacity style={styles.buttonTouch} onPress={this._askRefuse} testID="share_request_refuse">
+        <TouchableOpacity style={styles.buttonTouch} onPress={this._refuseShareReq} testID="share_request_refuse">
           <LinearGradient colors={GlobalStyles.mainGradient} start={GlobalStyles.gradientStart} end={GlobalStyles.gradientEnd} style={styles.frame}>
             <View style={styles.face}>
               <AppText style={styles.refuseText}>{t('refuse')}</AppText>

@@ -58,13 +58,13 @@ describe('the contents', () => {
     expect(screen.getByText('Folder empty ~')).toBeTruthy();
   });
 
-  test('rows: a masked account, the card number and the text in full, the "new" badge on passwords only', async () => {
+  test('rows: the account, the card number and the text in full, the "new" badge on passwords only', async () => {
     await open([
       record(1, 0, { account: 'alice@example.com', watched: 0 }),
       record(2, 1, { account: '6222020200112233', watched: 0 }),
       record(3, 2, { note: 'A long note that runs on', watched: 0 }),
     ]);
-    expect(screen.getByTestId('record-subtitle-1').props.children).toBe('al***om');
+    expect(screen.getByTestId('record-subtitle-1').props.children).toBe('alice@example.com');
     expect(screen.getByTestId('record-subtitle-2').props.children).toBe('6222020200112233');
     expect(screen.getByTestId('record-subtitle-3').props.children).toBe('A long note that runs on');
     expect(screen.getAllByText('new')).toHaveLength(1);
