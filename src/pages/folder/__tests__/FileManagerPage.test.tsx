@@ -236,6 +236,21 @@ describe('the folder menu', () => {
     expect(stateStore.getState().folder.folderListData[0].name).toBe(' Job');
   });
 
+  test('rename changes only the name and the seen mark of the tab\'s entry: a count that changed meanwhile stays', async () => {
+    jest.spyOn(ApiService, 'renameFolder').mockResolvedValue(null);
+    const unseen = folder(50, { name: 'Work', file_num: 3, watched: 0 });
+    jest.spyOn(ApiService, 'getFolderDetails').mockResolvedValue({ passwords: [], permission: 255, watched: 0 });
+    act(() => stateStore.dispatch(actions.onFolderListInit([unseen])));
+    renderPage(FileManagerPage, 'FileManagerPage', { folder: unseen });
+    await settle();
+    // The tab reloaded after a record left the folder.
+    act(() => stateStore.dispatch(actions.onFolderListInit([{ ...unseen, file_num: 2, watched: 1 }])));
+    await menuItem(0);
+    fireEvent.changeText(screen.getByTestId('folder-name-input'), 'Job');
+    await press('folder-name-save');
+    expect(stateStore.getState().folder.folderListData).toEqual([{ ...unseen, name: 'Job', file_num: 2, watched: 1 }]);
+  });
+
   test('share opens the member list with the folder as the screen holds it', async () => {
     await open([], { watched: 0 });
     await menuItem(1);
