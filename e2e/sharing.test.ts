@@ -79,6 +79,9 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   await open(a, member);
   await tap(a, 'permission_cancel_share');
   await a.getByText(zh.cancelShareSuccess).first().waitFor();
+  // The permission screen closes by itself once the share has ended.
+  await shown(a, 'permission_cancel_share').waitFor({ state: 'hidden' });
+  await settled(a);
   await eventually(() => visibleCount(a, member), 0);
   await back(a, 3);
   await pushShareEvent(a);
