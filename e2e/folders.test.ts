@@ -100,7 +100,9 @@ test('folders: delete one with its records, then create one, move two in, fill, 
   await tap(page, `folder-row-${work.id}`);
   await shown(page, `record-row-${alpha.id}`).waitFor();
   await shown(page, `record-row-${bravo.id}`).waitFor();
-  expect(await shown(page, `record-subtitle-${alpha.id}`).textContent()).toBe('al***cn');
+  // The folder's list shows the account in full; the vault's tab, still in the page, masks it.
+  const folderSubtitle = page.locator(`[data-testid="folder-record-list"]:visible [data-testid="record-subtitle-${alpha.id}"]`);
+  expect(await folderSubtitle.textContent()).toBe('alpha@mail.cn');
 
   // Filled with a third from the vault: the two already inside are not offered.
   await tap(page, 'folder-fill');

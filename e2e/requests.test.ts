@@ -99,7 +99,7 @@ test('B asks A for a record, A answers with one; both share managers show it; B 
   await eventually(textOf(a, `${entry}_label`), 'Mail');
   await back(a);
 
-  // A asks B in turn; B rejects after confirming, and A sees it refused.
+  // A asks B in turn; B rejects at the first tap, and A sees it refused.
   await open(a, 'me-row-RequestSharePage');
   await sendRequest(a, bId, 'Card please', '');
   await a.getByText(zh.sendSuccess).first().waitFor();
@@ -109,8 +109,7 @@ test('B asks A for a record, A answers with one; both share managers show it; B 
   await eventually(textOf(b, 'me-share-badge'), '1');
   await open(b, 'me-row-RequestSharePage');
   await open(b, `share_request_${second}`);
-  await tap(b, 'share_request_refuse');
-  await open(b, 'dialog-confirm');
+  await open(b, 'share_request_refuse');
   await eventually(textOf(b, `share_request_${second}_status`), zh.status3);
   await tap(a, 'share_request_tab_1');
   await eventually(textOf(a, `share_request_${second}_status`), zh.oStatus7);
@@ -120,7 +119,7 @@ test('B asks A for a record, A answers with one; both share managers show it; B 
   await open(a, 'me-row-ShareManagerPage');
   await open(a, entry);
   await open(a, 'item_row_1');
-  await open(a, 'item_row_0');
+  await open(a, 'item_row_1');
   await open(a, `share_member_${bId}`);
   await tap(a, 'permission_choice_3');
   await tap(a, 'dialog-confirm');

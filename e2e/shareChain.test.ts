@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { zh } from '../src/i18n/zh';
 import { resetServer } from './browser';
-import { back, eventually, open, shown, tap, type, visibleCount } from './screens';
+import { back, eventually, open, settled, shown, tap, type, visibleCount } from './screens';
 import { befriend, callAs, phonesOfUsers, seedPassword, seedUser } from './session';
 
 const A_PHONE = '13800000301';
@@ -24,7 +24,7 @@ async function pushShareEvent(page: Page) {
 async function openMemberList(page: Page, recordId: number) {
   await open(page, `record-row-${recordId}`);
   await open(page, 'item_row_1');
-  await open(page, 'item_row_0');
+  await open(page, 'item_row_1');
 }
 
 beforeEach(resetServer);
@@ -62,8 +62,10 @@ test('the owner changes and ends, from the own member list, the access that a me
   await eventually(() => shown(a, `${memberC}_permission`).innerText(), zh.canWriteShare);
   await open(a, memberC);
   await tap(a, 'permission_cancel_share');
-  await tap(a, 'dialog-confirm');
   await a.getByText(zh.cancelShareSuccess).first().waitFor();
+  // The permission screen closes by itself once the share has ended.
+  await shown(a, 'permission_cancel_share').waitFor({ state: 'hidden' });
+  await settled(a);
   await eventually(() => visibleCount(a, memberC), 0);
 
   // C loses the password; B keeps it, and B's own list no longer names C.
@@ -71,7 +73,7 @@ test('the owner changes and ends, from the own member list, the access that a me
   await eventually(() => visibleCount(c, recordRow), 0);
   await expect(callAs(userC, '/app/api/v1/pwd/details', { id: record.id })).rejects.toThrow('716');
   await back(b);
-  await open(b, 'item_row_0');
+  await open(b, 'item_row_1');
   await shown(b, `share_member_${bId}`).waitFor();
   expect(await visibleCount(b, memberC)).toBe(0);
 });

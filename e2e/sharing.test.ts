@@ -47,7 +47,7 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   // A shares the password read only with B, found by part of B's number.
   await open(a, recordRow);
   await open(a, 'item_row_1');
-  await open(a, 'item_row_0');
+  await open(a, 'item_row_1');
   await matchB(a);
   await a.getByText(zh.addSuccess).first().waitFor();
   await eventually(textOf(a, `${member}_permission`), zh.readOnly);
@@ -75,11 +75,13 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   await tap(b, 'pwd-finish');
   await eventually(textOf(b, `record-title-${recordId}`), 'Mail 2');
 
-  // A takes the share back after confirming; B's list loses the password.
+  // A takes the share back at the first tap; B's list loses the password.
   await open(a, member);
   await tap(a, 'permission_cancel_share');
-  await tap(a, 'dialog-confirm');
   await a.getByText(zh.cancelShareSuccess).first().waitFor();
+  // The permission screen closes by itself once the share has ended.
+  await shown(a, 'permission_cancel_share').waitFor({ state: 'hidden' });
+  await settled(a);
   await eventually(() => visibleCount(a, member), 0);
   await back(a, 3);
   await pushShareEvent(a);
@@ -90,7 +92,7 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   // A makes a new shared folder for the password with B as an editing member.
   await open(a, recordRow);
   await open(a, 'item_row_1');
-  await open(a, 'item_row_1');
+  await open(a, 'item_row_2');
   await type(a, 'share_folder_name_input', FOLDER_NAME);
   await matchB(a);
   await open(a, member);

@@ -221,7 +221,6 @@ export const en: TextTable = {
   isDeleteSelected: 'Do you want to delete the selected password?',
   cancelShareSuccess: 'Cancel sharing successfully',
   cancelShare: 'Cancel Sharing',
-  cancelShareConfirm: 'Are you sure to stop sharing with this user?',
   moveSuccess: 'Move successfully',
   shareSuccess: 'Share successfully',
   fileCreateSuccess: 'Create folder successfully',
@@ -324,6 +323,7 @@ export const en: TextTable = {
   sharedText: 'Shared Text',
   copyShareLink: 'Copy share link',
   copyLinkSuccess: 'Link copied successfully',
+  shareLinkText: 'A record shared with you in Keyvane: ',
   cardNumber: 'Card Number',
   checkCode: 'Check Code',
   expirationDate: 'Expiration Date',
@@ -365,7 +365,6 @@ export const en: TextTable = {
   mainPwdNotSaved: 'The new primary password could not be saved on this phone; the old one stays in force',
   createdShareFailRetry: 'Created, but sharing failed: tap Save to try again',
   createdMoveFailRetry: 'Created, but adding to the folder failed: tap Save to try again',
-  sureRefuseShareReq: 'Are you sure to reject this sharing request?',
   // Names that screen readers announce for controls that show only an icon
   back: 'Back',
   more: 'More',

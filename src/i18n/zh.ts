@@ -219,7 +219,6 @@ export const zh = {
   isDeleteSelected: '是否删除选中的密码?',
   cancelShareSuccess: '取消共享成功',
   cancelShare: '取消共享',
-  cancelShareConfirm: '确定不再与该用户共享吗?',
   moveSuccess: '移动成功',
   shareSuccess: '共享成功',
   fileCreateSuccess: '文件夹创建成功',
@@ -322,6 +321,7 @@ export const zh = {
   sharedText: '共享文本',
   copyShareLink: '复制共享链接',
   copyLinkSuccess: '链接复制成功',
+  shareLinkText: 'Keyvane 中与你共享的记录：',
   cardNumber: '卡号',
   checkCode: '校验码',
   expirationDate: '有效期',
@@ -363,7 +363,6 @@ export const zh = {
   mainPwdNotSaved: '新主密码未能保存到本机，原主密码继续有效',
   createdShareFailRetry: '已创建，但分享失败，请点击保存重试',
   createdMoveFailRetry: '已创建，但加入文件夹失败，请点击保存重试',
-  sureRefuseShareReq: '确定拒绝该共享请求吗?',
   // Names that screen readers announce for controls that show only an icon
   back: '返回',
   more: '更多',

@@ -28,7 +28,7 @@ function run(route: Route, ctx: RequestContext): unknown {
  * a shaped answer from the test seams, 401 without a known session, 400 for a body that cannot be taken.
  */
 export async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, deps: ApiDeps): Promise<void> {
-  const shaped = deps.seams?.takeNext() ?? null;
+  const shaped = deps.seams?.takeNext(path) ?? null;
   const body: Body | null = await readBody(req).catch(() => null);
   if (shaped?.delay) await sleep(shaped.delay);
   if (shaped?.code !== undefined) {

@@ -7,14 +7,18 @@ import { createState, type Vault } from './state';
 
 const LONGEST_DELAY_MS = 60_000;
 
-/** How the next API request is answered: with this code instead of running it, and/or after a delay. */
+/**
+ * How the next API request is answered: with this code instead of running it, and/or after a delay. With a
+ * path, the next request to that path; requests to other paths run as usual meanwhile.
+ */
 export interface NextAnswer {
   code?: number;
   delay?: number;
+  path?: string;
 }
 
 export interface TestSeams {
-  takeNext(): NextAnswer | null;
+  takeNext(path: string): NextAnswer | null;
   handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void>;
 }
 
@@ -27,8 +31,10 @@ function wholeWithin(value: unknown, low: number, high: number): number | undefi
 function readNext(fields: Fields): NextAnswer | null {
   const code = wholeWithin(fields.code, 100, 999);
   const delay = wholeWithin(fields.delay, 0, LONGEST_DELAY_MS);
+  const path = fields.path;
   if (code === null || delay === null) return null;
-  return { code, delay };
+  if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/'))) return null;
+  return { code, delay, path };
 }
 
 const SEAM_PATHS = ['/__test__/reset', '/__test__/next', '/__test__/uploads'];
@@ -42,13 +48,14 @@ function uploadsView(vault: Vault) {
 }
 
 /**
- * `/__test__/reset` empties the state; `/__test__/next` shapes the next API answer; `/__test__/uploads` lists the
+ * `/__test__/reset` empties the state; `/__test__/next` shapes the next API answer (to one path, when it names one); `/__test__/uploads` lists the
  * uploads received. Reached only when switched on.
  */
 export function createTestSeams(vault: Vault): TestSeams {
   let next: NextAnswer | null = null;
   return {
-    takeNext() {
+    takeNext(path) {
+      if (next?.path !== undefined && next.path !== path) return null;
       const taken = next;
       next = null;
       return taken;

@@ -26,7 +26,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderContents, FolderRecord, VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
-import type { AppDispatch } from '../../store/stateStore';
+import type { AppDispatch, RootState } from '../../store/stateStore';
 import type { NewRecorderParams } from '../main/NewRecorderPage';
 import type { FolderAddPwdListParams } from './FolderAddPwdListPage';
 import { askFolderDelete, deleteFolder, type RemovePassword } from './FolderDelete';
@@ -44,6 +44,8 @@ const NO_MARK = 0;
 
 interface StoreProps {
   dispatch: AppDispatch;
+  /** The folder tab's entry for this folder, as the store holds it now. */
+  tabEntry?: FolderRecord;
 }
 
 type Props = PageProps<FileManagerParams> & StoreProps;
@@ -123,9 +125,18 @@ class FileManagerPageView extends React.Component<Props, State> {
     if (!contents.watched) {
       const item = { ...this.state.item, watched: 1 as const };
       this.setState({ item });
-      this.props.dispatch(actions.onFolderListUpdate(item));
+      this._updateTabEntry(item);
     }
   };
+
+  /**
+   * The screen changes only the name and the seen mark of the folder tab's entry: the rest (its count)
+   * stays as the store holds it now, not as it was when the screen opened.
+   */
+  private _updateTabEntry({ name, watched }: Pick<FolderRecord, 'name' | 'watched'>) {
+    const entry = this.props.tabEntry ?? this.state.item;
+    this.props.dispatch(actions.onFolderListUpdate({ ...entry, name, watched }));
+  }
 
   _onAddSuccess = () => {
     void this._loadDetail();
@@ -244,7 +255,7 @@ class FileManagerPageView extends React.Component<Props, State> {
         return;
       }
       const item = { ...this.state.item, name };
-      this.props.dispatch(actions.onFolderListUpdate(item));
+      this._updateTabEntry(item);
       if (!this.unmounted) this.setState({ item, folderName: name });
       Toast.success(t('renameSuccess'));
     });
@@ -392,7 +403,12 @@ class FileManagerPageView extends React.Component<Props, State> {
   }
 }
 
-export const FileManagerPage = connect()(FileManagerPageView);
+function mapStateToProps(state: RootState, own: PageProps<FileManagerParams>): Pick<StoreProps, 'tabEntry'> {
+  const id = pageParams(own).folder?.id;
+  return { tabEntry: state.folder.folderListData.find((entry) => entry.id === id) };
+}
+
+export const FileManagerPage = connect(mapStateToProps)(FileManagerPageView);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },

@@ -40,7 +40,7 @@ const TABS: { kind: RecordKind; label: TextKey }[] = [
   { kind: RecordKind.Picture, label: 'picture' },
 ];
 
-const rowText = (record: VaultRecord) => ({ title: record.title ?? '', subtitle: rowSubtitle(record) });
+const rowText = (record: VaultRecord) => ({ title: record.title ?? '', subtitle: rowSubtitle(record, { maskAccount: true }) });
 
 type Props = PageProps<FolderAddPwdListParams> & VaultListsData;
 

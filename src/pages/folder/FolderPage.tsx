@@ -17,7 +17,6 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
-import { canUseFolderMenu } from '../../core/Permissions';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -146,8 +145,9 @@ class FolderPageView extends React.Component<Props, State> {
 
   _renderHiddenSingleItem = (id: number) => <FolderDeleteAction id={id} onPress={this._askDelete} />;
 
-  _renderItem = ({ item }: ListRenderItemInfo<FolderRecord>) => {
-    const row = (
+  // Every row swipes: for a member, whatever their permission, the delete is leaving the folder.
+  _renderItem = ({ item }: ListRenderItemInfo<FolderRecord>) => (
+    <SwipeRow rowKey={item.id} group={this.rows} actionsWidth={FOLDER_ACTIONS_WIDTH} renderActions={() => this._renderHiddenSingleItem(item.id)}>
       <FolderRow
         id={item.id}
         name={item.name ?? ''}
@@ -156,20 +156,8 @@ class FolderPageView extends React.Component<Props, State> {
         isNew={item.watched === 0}
         onPress={this._openFolder}
       />
-    );
-    // A member who may not use the folder's menu may not delete it either: the row does not swipe.
-    if (!canUseFolderMenu(item)) return row;
-    return (
-      <SwipeRow
-        rowKey={item.id}
-        group={this.rows}
-        actionsWidth={FOLDER_ACTIONS_WIDTH}
-        renderActions={() => this._renderHiddenSingleItem(item.id)}
-      >
-        {row}
-      </SwipeRow>
-    );
-  };
+    </SwipeRow>
+  );
 
   _renderEmpty = () => (
     <View style={styles.empty} testID="folder-empty">

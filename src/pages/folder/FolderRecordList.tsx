@@ -48,11 +48,14 @@ function rowKind(record: VaultRecord): RowKind {
   return kind === RecordKind.Card || kind === RecordKind.Text ? kind : RecordKind.Password;
 }
 
-/** The second line: a password's account masked, a card's number and a text's content in full. */
-export function rowSubtitle(record: VaultRecord): string {
+/**
+ * The second line: a password's account, a card's number and a text's content, in full; the fill list
+ * masks a password's account.
+ */
+export function rowSubtitle(record: VaultRecord, { maskAccount = false } = {}): string {
   switch (rowKind(record)) {
     case RecordKind.Password:
-      return StringUtil.getTargetAccount(record.account);
+      return maskAccount ? StringUtil.getTargetAccount(record.account) : (record.account ?? '');
     case RecordKind.Card:
       return record.account ?? '';
     default:

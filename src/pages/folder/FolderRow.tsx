@@ -44,7 +44,9 @@ export const FolderRow = React.memo(function FolderRow({ id, name, fileNum, icon
       </AppText>
       <View style={styles.flex} />
       <View style={styles.countTab}>
-        <AppText style={styles.count}>{fileNum}</AppText>
+        <AppText style={styles.count} testID={`folder-count-${id}`}>
+          {fileNum}
+        </AppText>
       </View>
     </TouchableOpacity>
   );

@@ -33,20 +33,27 @@ export function mergeImages(photos: readonly StripPhoto[], uploaded: readonly st
 
 /**
  * Uploads the strip's new photos in one request and gives the record's `images`, or null when the upload failed
- * (the HTTP client has said why) or answered other than one name per photo. Kept photos are never sent again.
+ * (the HTTP client has said why) or answered other than one name per photo. Kept photos are never sent again;
+ * nor are photos found in `stored` (local address to stored name), which learns the names of each upload.
  */
-export async function storePhotos(photos: readonly StripPhoto[]): Promise<string | null> {
-  const fresh = photos.filter((photo) => photo.local).map((photo) => photo.uri);
-  if (fresh.length === 0) return mergeImages(photos, []);
-  let names: unknown;
+export async function storePhotos(photos: readonly StripPhoto[], stored?: Map<string, string>): Promise<string | null> {
+  const strip = photos.map((photo) => {
+    const name = photo.local ? stored?.get(photo.uri) : undefined;
+    return name ? { uri: name, local: false } : photo;
+  });
+  const fresh = strip.filter((photo) => photo.local).map((photo) => photo.uri);
+  if (fresh.length === 0) return mergeImages(strip, []);
+  let answer: unknown;
   try {
-    names = await ApiService.uploadMultiImage(fresh);
+    answer = await ApiService.uploadMultiImage(fresh);
   } catch (error) {
     C.log('upload', error);
     return null;
   }
-  if (!Array.isArray(names) || names.length !== fresh.length || !names.every((name) => typeof name === 'string' && name)) {
+  if (!Array.isArray(answer) || answer.length !== fresh.length || !answer.every((name) => typeof name === 'string' && name)) {
     return null;
   }
-  return mergeImages(photos, names);
+  const names: string[] = answer;
+  fresh.forEach((uri, index) => stored?.set(uri, names[index]));
+  return mergeImages(strip, names);
 }

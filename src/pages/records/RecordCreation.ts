@@ -9,40 +9,43 @@ import type { ApiResponse, FolderRecord, VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions, type AppAction } from '../../store/actions';
 import { storePhotos, type StripPhoto } from './PhotoList';
+import type { ShareUserEntry } from './ShareTarget';
 
 /** What differs between the creators of cards, texts and pictures. */
 export interface CreationKind {
   create: (body: object) => Promise<ApiResponse<VaultRecord>>;
+  /** Brings a record made by an earlier Save up to what the form shows. */
+  updateOnServer: (body: object) => Promise<ApiResponse<unknown>>;
   add: (record: VaultRecord) => AppAction;
   update: (record: VaultRecord) => AppAction;
-  /** The success toast waits for the filing into a folder (texts) instead of following the create. */
-  toastAfterFiling: boolean;
 }
 
 export const CARD_CREATION: CreationKind = {
   create: (body) => ApiService.cardAdd(body),
+  updateOnServer: (body) => ApiService.cardUpdate(body),
   add: actions.onCardAdd,
   update: actions.onCardUpdate,
-  toastAfterFiling: false,
 };
 
 export const TEXT_CREATION: CreationKind = {
   create: (body) => ApiService.textAdd(body),
+  updateOnServer: (body) => ApiService.textUpdate(body),
   add: actions.onTextAdd,
   update: actions.onTextUpdate,
-  toastAfterFiling: true,
 };
 
 export const PICTURE_CREATION: CreationKind = {
   create: (body) => ApiService.pictureAdd(body),
+  updateOnServer: (body) => ApiService.pictureUpdate(body),
   add: actions.onPictureAdd,
   update: actions.onPictureUpdate,
-  toastAfterFiling: false,
 };
 
 export interface CreationRequest {
-  /** The body of the create; the names stored for the photos arrive as `images`. */
+  /** The body of the create, `users` included; the names stored for the photos arrive as `images`. */
   body: (images: string) => object;
+  /** The contacts in the body, shared with read only. */
+  users: readonly ShareUserEntry[];
   /** Uploaded first, in one request; absent for texts. */
   photos?: readonly StripPhoto[];
   /** The shared folder chosen as the share target, 0 for none; it wins over the route's folder. */
@@ -55,7 +58,7 @@ export interface CreationHost {
   dispatch: (action: AppAction) => void;
   /** The store's folders, where the filing target is looked up first. */
   folders: readonly FolderRecord[];
-  /** The page's own close; it waits for nothing after the create. */
+  /** The page's own close, once everything has held. */
   close: () => void;
 }
 
@@ -86,54 +89,116 @@ function createdRecord(answer: ApiResponse<VaultRecord>): VaultRecord | null {
   return null;
 }
 
-async function fileInto(kind: CreationKind, record: VaultRecord, target: { id: number; chosen: boolean }, host: CreationHost): Promise<boolean> {
+/** The record's own fields of a create body: its contacts are shared apart, once. */
+function recordFields(body: object): object {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'users'));
+}
+
+async function accepted(send: () => Promise<ApiResponse<unknown>>, label: string): Promise<boolean> {
   try {
-    await ApiService.movePwd2Folder({ folder_id: target.id, passwords: [record.id] });
+    return acceptedOrWarn(await send());
   } catch (error) {
-    C.log('filing', error);
+    C.log(label, error);
     return false;
   }
-  // A chosen target is a shared folder, so the record is shared from now on.
-  if (target.chosen) host.dispatch(kind.update({ ...record, is_shared: 1 }));
-  else EventBus.emit(EventTypes.REFRESH_FILE_MP, '123');
-  return true;
 }
 
 /**
- * Creates one record: refuses a filing target the user may not write to before anything is sent, uploads the
- * photos, creates, and only then adds it to the store, closes the kind chooser ("newgoBack") and files it.
- * Until the create has succeeded the page stays open with every entry. Answers whether the record was created.
+ * One creator's record, from its first Save to the one after which everything has held. The create sends
+ * the record with its contacts; when a later step fails the record stays made and the page stays open, and
+ * the next Save first brings the record up to what the form shows, shares it with contacts chosen since,
+ * and then files it again. Success shows, and the kind chooser and the page close, only once all has held.
  */
-export async function createRecord(kind: CreationKind, request: CreationRequest, host: CreationHost): Promise<boolean> {
-  const target = filingTarget(request);
-  if (target && !canFileInto(await findFolder(target.id, host.folders))) {
-    Toast.fail(t('folderNotWritable'));
-    return false;
+export class RecordCreation {
+  private created: VaultRecord | null = null;
+  /** Contacts the record reaches already. */
+  private readonly sharedWith = new Set<number>();
+  /** Photos of the made record, by local address: a later Save sends their names instead of uploading them again. */
+  private storedPhotos = new Map<string, string>();
+
+  constructor(private readonly kind: CreationKind) {}
+
+  /** Answers whether everything held. A failure has been shown; what the user typed stays. */
+  async save(request: CreationRequest, host: CreationHost): Promise<boolean> {
+    const target = filingTarget(request);
+    if (target && !canFileInto(await findFolder(target.id, host.folders))) {
+      Toast.fail(t('folderNotWritable'));
+      return false;
+    }
+    let images = '';
+    const stored = new Map(this.storedPhotos);
+    if (request.photos) {
+      const names = await storePhotos(request.photos, stored);
+      if (names === null) return false;
+      images = names;
+    }
+    const body = request.body(images);
+    const record = this.created ? await this._update(this.created, recordFields(body), host) : await this._create(body, request.users, host);
+    if (!record) return false;
+    this.storedPhotos = stored;
+    if (!(await this._shareWithNewContacts(record, request.users, host))) {
+      Toast.fail(t('createdShareFailRetry'));
+      return false;
+    }
+    if (target && !(await this._fileInto(record, target, host))) {
+      Toast.fail(t('createdMoveFailRetry'));
+      return false;
+    }
+    EventBus.emit(EventTypes.NEW_GO_BACK, '');
+    Toast.success(t('createSuccess'));
+    host.close();
+    return true;
   }
-  let images = '';
-  if (request.photos) {
-    const stored = await storePhotos(request.photos);
-    if (stored === null) return false;
-    images = stored;
+
+  private async _create(body: object, users: readonly ShareUserEntry[], host: CreationHost): Promise<VaultRecord | null> {
+    let answer: ApiResponse<VaultRecord>;
+    try {
+      answer = await this.kind.create(body);
+    } catch (error) {
+      C.log('create', error);
+      return null;
+    }
+    const record = createdRecord(answer);
+    if (!record) return null;
+    this.created = record;
+    users.forEach((user) => this.sharedWith.add(user.id));
+    host.dispatch(this.kind.add(record));
+    return record;
   }
-  let answer: ApiResponse<VaultRecord>;
-  try {
-    answer = await kind.create(request.body(images));
-  } catch (error) {
-    C.log('create', error);
-    return false;
+
+  private async _update(created: VaultRecord, fields: object, host: CreationHost): Promise<VaultRecord | null> {
+    if (!(await accepted(() => this.kind.updateOnServer({ id: created.id, ...fields }), 'update'))) return null;
+    const record: VaultRecord = { ...created, ...fields };
+    this.created = record;
+    host.dispatch(this.kind.update(record));
+    return record;
   }
-  const record = createdRecord(answer);
-  if (!record) return false;
-  host.dispatch(kind.add(record));
-  EventBus.emit(EventTypes.NEW_GO_BACK, '');
-  const toast = () => Toast.success(t('createSuccess'));
-  if (!target || !kind.toastAfterFiling) toast();
-  if (target) {
-    fileInto(kind, record, target, host).then((filed) => {
-      if (filed && kind.toastAfterFiling) toast();
-    });
+
+  private async _shareWithNewContacts(record: VaultRecord, users: readonly ShareUserEntry[], host: CreationHost): Promise<boolean> {
+    const fresh = users.filter((user) => !this.sharedWith.has(user.id));
+    if (fresh.length === 0) return true;
+    if (!(await accepted(() => ApiService.addPwdUser({ passwords: [record.id], users: fresh }), 'share'))) return false;
+    fresh.forEach((user) => this.sharedWith.add(user.id));
+    this._markShared(record, host);
+    return true;
   }
-  host.close();
-  return true;
+
+  private async _fileInto(record: VaultRecord, target: { id: number; chosen: boolean }, host: CreationHost): Promise<boolean> {
+    try {
+      await ApiService.movePwd2Folder({ folder_id: target.id, passwords: [record.id] });
+    } catch (error) {
+      C.log('filing', error);
+      return false;
+    }
+    // A chosen target is a shared folder, so the record is shared from now on.
+    if (target.chosen) this._markShared(record, host);
+    else EventBus.emit(EventTypes.REFRESH_FILE_MP, '123');
+    return true;
+  }
+
+  private _markShared(record: VaultRecord, host: CreationHost) {
+    const shared: VaultRecord = { ...record, is_shared: 1 };
+    this.created = shared;
+    host.dispatch(this.kind.update(shared));
+  }
 }

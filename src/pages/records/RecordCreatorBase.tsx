@@ -4,7 +4,7 @@ import { Toast } from '../../common/toast/Toast';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t, type TextKey } from '../../i18n/I18n';
 import type { CreatorStoreProps, NewRecordParams } from './CreatorStore';
-import { createRecord, type CreationKind, type CreationRequest } from './RecordCreation';
+import { RecordCreation, type CreationKind, type CreationRequest } from './RecordCreation';
 import { SaveGuard } from './SaveGuard';
 import { chooseShareTarget, type ShareTarget } from './ShareTarget';
 
@@ -17,13 +17,16 @@ export abstract class RecordCreatorBase<S extends ShareTarget> extends React.Com
   onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
+  private readonly creation: RecordCreation;
+
   constructor(
     props: CreatorProps,
-    private readonly kind: CreationKind,
+    kind: CreationKind,
     /** The picture page sends each contact's avatar too. */
     private readonly usersWithAvatar: boolean,
   ) {
     super(props);
+    this.creation = new RecordCreation(kind);
   }
 
   componentDidMount() {
@@ -34,16 +37,18 @@ export abstract class RecordCreatorBase<S extends ShareTarget> extends React.Com
     this.backPress.componentWillUnmount();
   }
 
-  /** Checks first; the failure's text is shown and nothing is sent. */
-  protected _create(failure: TextKey | null, request: Omit<CreationRequest, 'folder' | 'routeFolderId'>): Promise<void> {
+  /**
+   * Checks first; the failure's text is shown and nothing is sent. A Save after a step that failed sends the
+   * form as it is now to the record made before.
+   */
+  protected _create(failure: TextKey | null, request: Pick<CreationRequest, 'body' | 'photos'>): Promise<void> {
     return this.guard.run(async () => {
       if (failure) {
         Toast.fail(t(failure));
         return false;
       }
-      return createRecord(
-        this.kind,
-        { ...request, folder: this.state.folder, routeFolderId: this.params.folderId },
+      return this.creation.save(
+        { ...request, users: this.state.users, folder: this.state.folder, routeFolderId: this.params.folderId },
         { dispatch: this.props.dispatch, folders: this.props.folders, close: this.onBackPress },
       );
     });

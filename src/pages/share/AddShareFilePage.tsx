@@ -5,7 +5,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
-import { ApiService } from '../../core/ApiService';
+import { ApiService, type PermissionEntry } from '../../core/ApiService';
+import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
@@ -29,8 +30,6 @@ interface DispatchProps {
 
 interface State extends ShareMembersState {
   folderName: string;
-  /** The folder made by an earlier Confirm whose move then failed: Confirm retries only the move. */
-  created: FolderRecord | null;
 }
 
 function isCreatedFolder(answer: unknown): answer is FolderRecord {
@@ -42,7 +41,12 @@ class AddShareFilePageView extends ShareMembersScreen<AddShareFileParams, State,
   protected readonly collectsUsers = true;
   private readonly records = Array.isArray(this.params.pwd_id) ? this.params.pwd_id : [];
   private readonly saving = new InFlightGuard();
-  state: State = { sharedUserData: [], contacts: [], folderName: '', created: null };
+  state: State = { sharedUserData: [], contacts: [], folderName: '' };
+  /**
+   * The folder made by an earlier Confirm whose move then failed, as the server holds it: its name and its
+   * members with their permissions. The next Confirm brings it up to the screen before it moves again.
+   */
+  private created: { folder: FolderRecord; members: Map<number, number> } | null = null;
 
   protected _title() {
     return t('newShareFold');
@@ -57,7 +61,6 @@ class AddShareFilePageView extends ShareMembersScreen<AddShareFileParams, State,
             style={styles.nameInput}
             value={this.state.folderName}
             onChangeText={(folderName) => this.setState({ folderName })}
-            editable={this.state.created === null}
             autoFocus
             maxLength={FOLDER_NAME_MAX_LENGTH}
             placeholder={t('inputFileNameP')}
@@ -80,22 +83,23 @@ class AddShareFilePageView extends ShareMembersScreen<AddShareFileParams, State,
 
   private _addShareFolder = () =>
     this.saving.run(async () => {
-      const folder = this.state.created ?? (await this._createFolder());
+      const name = this.state.folderName;
+      if (name === '') {
+        Toast.warn(t('inputFileNameP'));
+        return;
+      }
+      const users = this.state.sharedUserData.map((user) => ({ ...user, permission: Number(user.permission ?? 0) }));
+      const folder = this.created ? await this._updateFolder(name, users) : await this._createFolder(name, users);
       if (!folder || this.unmounted) return;
       if (this.records.length > 0 && !(await this._move2Folder(folder))) return;
       Toast.success(t('createSuccess'));
       this.onBackPress();
     });
 
-  private async _createFolder(): Promise<FolderRecord | null> {
-    const name = this.state.folderName;
-    if (name === '') {
-      Toast.warn(t('inputFileNameP'));
-      return null;
-    }
+  private async _createFolder(name: string, users: PermissionEntry[]): Promise<FolderRecord | null> {
     let answer: unknown;
     try {
-      answer = await ApiService.addFolder({ name, users: this.state.sharedUserData.map((user) => ({ ...user, permission: Number(user.permission ?? 0) })) });
+      answer = await ApiService.addFolder({ name, users });
     } catch (error) {
       C.log('addFolder', error);
       return null;
@@ -106,8 +110,41 @@ class AddShareFilePageView extends ShareMembersScreen<AddShareFileParams, State,
       return null;
     }
     this.props.dispatch(actions.onFolderListAdd(answer));
-    if (!this.unmounted) this.setState({ created: answer });
+    this.created = { folder: answer, members: new Map(users.map((user) => [user.id, user.permission])) };
     return answer;
+  }
+
+  /**
+   * Brings the folder made before up to the screen: the name, then users chosen since, then permissions
+   * changed since. Each step the server took is kept, so a later Confirm sends only what is left.
+   */
+  private async _updateFolder(name: string, users: PermissionEntry[]): Promise<FolderRecord | null> {
+    const created = this.created;
+    if (!created) return null;
+    const { members } = created;
+    try {
+      if (name !== created.folder.name) {
+        await ApiService.renameFolder({ name, id: created.folder.id });
+        created.folder = { ...created.folder, name };
+        this.props.dispatch(actions.onFolderListUpdate(created.folder));
+      }
+      const added = users.filter((user) => !members.has(user.id));
+      if (added.length > 0) {
+        if (!acceptedOrWarn(await ApiService.addFolderUser({ id: created.folder.id, users: added }))) return null;
+        added.forEach((user) => members.set(user.id, user.permission));
+        created.folder = { ...created.folder, is_shared: 1 };
+        this.props.dispatch(actions.onFolderListUpdate(created.folder));
+      }
+      for (const user of users.filter((entry) => members.get(entry.id) !== entry.permission)) {
+        const answer = await ApiService.updateFolderUserPer({ folder_id: created.folder.id, user_id: user.id, permission: user.permission });
+        if (!acceptedOrWarn(answer)) return null;
+        members.set(user.id, user.permission);
+      }
+    } catch (error) {
+      C.log('update new folder', error);
+      return null;
+    }
+    return created.folder;
   }
 
   private async _move2Folder(folder: FolderRecord): Promise<boolean> {
@@ -115,7 +152,7 @@ class AddShareFilePageView extends ShareMembersScreen<AddShareFileParams, State,
       await ApiService.movePwd2Folder({ folder_id: folder.id, passwords: this.records });
       return true;
     } catch (error) {
-      // The folder stays made; Confirm now retries the move alone.
+      // The folder stays made; the next Confirm moves again.
       C.log('movePwd2Folder', error);
       return false;
     }

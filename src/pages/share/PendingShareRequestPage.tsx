@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
-import { CommonDialog } from '../../common/CommonDialog';
 import { avatarSource } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -57,11 +56,6 @@ export class PendingShareRequestPage extends React.Component<PageProps<PendingSh
     NavigationUtil.goPage('SelectPwdToSharePage', params);
   };
 
-  private _askRefuse = () => {
-    if (this.refusing.running) return;
-    CommonDialog.showCommon(t('refuse'), t('sureRefuseShareReq'), this._refuseShareReq);
-  };
-
   private _refuseShareReq = () =>
     this.refusing.run(async () => {
       const { row } = this;
@@ -102,7 +96,7 @@ export class PendingShareRequestPage extends React.Component<PageProps<PendingSh
         )}
         <TouchableOpacity
           style={styles.buttonTouch}
-          onPress={this._askRefuse}
+          onPress={this._refuseShareReq}
           testID="share_request_refuse"
           accessibilityRole="button"
           accessibilityLabel={t('refuse')}

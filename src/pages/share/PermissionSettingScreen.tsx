@@ -126,26 +126,22 @@ export abstract class PermissionSettingScreen<P extends PermissionParams> extend
     RouteCallbacks.call(this.params.onChangePer, { ...this.user, permission });
   }
 
-  private _askCancel = () => {
-    if (this.inFlight.running) return;
-    CommonDialog.showCommon(t('cancelShare'), t('cancelShareConfirm'), () => this._cancel());
-  };
-
-  private async _cancel() {
+  /** Sent at the first tap; the in-flight guard keeps a second tap from sending it again. */
+  private _cancel = async () => {
     const done = await this.inFlight.run(() => this._sendCancel(this.user.id));
     if (!done || this.unmounted) return;
     // Closing waits 100 ms: the opener's list and the toast change first.
     this.onBackPress();
     RouteCallbacks.call(this.params.onChancelShare, this.user);
     Toast.success(t('cancelShareSuccess'));
-  }
+  };
 
   _renderCancel() {
     if (!RouteCallbacks.has(this.params.onChancelShare)) return null;
     return ViewUtil.getLinearGradientButton(
       GlobalStyles.deleteGradient,
       styles.cancelBox,
-      this._askCancel,
+      this._cancel,
       t('cancelShare'),
       undefined,
       styles.cancelTouch,

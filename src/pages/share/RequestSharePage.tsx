@@ -1,10 +1,8 @@
 import { connect } from 'react-redux';
 import { ApiService } from '../../core/ApiService';
-import { AppGlobals } from '../../core/AppGlobals';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import { loadShareReqCount } from './ShareRequestCount';
 import { hasPending, RequestTab, shortRequestTitle, type ShareRequestRow } from './ShareRequestRows';
 import { ShareRequestListScreen } from './ShareRequestListScreen';
 
@@ -39,8 +37,8 @@ class RequestSharePageView extends ShareRequestListScreen<object, StoreProps> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    // Requests may still be pending, or have arrived meanwhile: the server tells. A session that ended has none.
-    if (AppGlobals.token !== '') void loadShareReqCount(this.props.onShareReqCount);
+    // Leaving the list counts every request as seen, pending or not.
+    this.props.onShareReqCount(0);
   }
 }
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import type { ItemRow } from '../../common/ItemRowList';
+import { Toast } from '../../common/toast/Toast';
+import { ClipboardUtil } from '../../core/ClipboardUtil';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { NavigationUtil } from '../../core/NavigationUtil';
@@ -16,10 +18,14 @@ import type { SharePwWithUserParams } from './SharePwWithUserPage';
 /** A copy of the record the editor shows, its `type` set to the record's kind. */
 export type SharePwParams = Partial<VaultRecord> & { id: number };
 
+/** What the link row copies: a line naming the record by its title, for whoever reads it; no secret field. */
+export function shareLinkText(record: Partial<Pick<VaultRecord, 'title'>>): string {
+  return t('shareLinkText') + (record.title ?? '');
+}
+
 /**
- * The share menu of one record: share with other users, into a new shared folder, or into a shared
- * folder that exists. The menu sends nothing itself. There is no link row: no share link exists, and
- * the record's own fields must not reach the clipboard.
+ * The share menu of one record: copy a line naming it, share with other users, into a new shared folder,
+ * or into a shared folder that exists. The menu sends nothing itself.
  */
 export class SharePwPage extends React.Component<PageProps<SharePwParams>> {
   private readonly record = pageParams(this.props) as SharePwParams;
@@ -34,6 +40,11 @@ export class SharePwPage extends React.Component<PageProps<SharePwParams>> {
     this.backPress.componentWillUnmount();
   }
 
+  private _copyLink = () => {
+    ClipboardUtil.copy(shareLinkText(this.record));
+    Toast.success(t('copyLinkSuccess'));
+  };
+
   private _rows(): ItemRow[] {
     const { record } = this;
     // A record the user may not pass on is offered nowhere.
@@ -43,6 +54,7 @@ export class SharePwPage extends React.Component<PageProps<SharePwParams>> {
     const newFolder: AddShareFileParams = { pwd_id: [record.id] };
     const existingFolder: SharePwMoveParams = { pwdIdList: [record.id], isShared: true };
     return [
+      { name: t('copyShareLink'), icon: icons.icon_share_link, action: this._copyLink },
       { name: t('shareWithOthers'), icon: icons.icon_share_user, action: () => NavigationUtil.goPage('SharePwWithUserPage', withUsers) },
       { name: t('newShareFold'), icon: icons.icon_share_new_folder, action: () => NavigationUtil.goPage('AddShareFilePage', newFolder) },
       { name: t('moveShareFold'), icon: icons.icon_share_folder, action: () => NavigationUtil.goPage('SharePwMovePage', existingFolder) },

@@ -8,6 +8,7 @@ import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService, type PermissionEntry } from '../../core/ApiService';
+import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { EventBus } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { FieldCipher } from '../../core/FieldCipher';
@@ -39,6 +40,7 @@ export interface CreateNewPwdParams {
 
 interface DispatchProps {
   onPwdLibraryAdd: (record: VaultRecord) => void;
+  onPwdLibraryUpdate: (record: VaultRecord) => void;
 }
 
 type Props = PageProps<CreateNewPwdParams> & DispatchProps;
@@ -76,8 +78,10 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
   };
   private readonly params = pageParams(this.props);
   private readonly saveGuard = new InFlightGuard();
-  /** The record once the server has created it: a later Save only retries the share or the move. */
+  /** The record once the server has created it: a later Save updates it to the form, then retries the share or the move. */
   private created: VaultRecord | null = null;
+  /** The picture of the made record and its stored name: not uploaded again while it stays. */
+  private storedPicture: { source: string; name: string } | null = null;
   onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
@@ -101,41 +105,53 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
   };
 
   _uploadImg = () => {
-    if (!this.created) {
-      const missing = missingFieldText(this.state);
-      if (missing) {
-        Toast.info(missing);
-        return;
-      }
+    const missing = missingFieldText(this.state);
+    if (missing) {
+      Toast.info(missing);
+      return;
     }
     this.saveGuard.run(() => this._save()).catch((error) => C.log('password create', error));
   };
 
   private async _save() {
-    const record = this.created ?? (await this._requestCreatePwd());
+    const source = this.state.imgSource;
+    const images = await this._pictureName(source);
+    if (images === null) return;
+    const record = this.created ? await this._requestUpdatePwd(this.created, images) : await this._requestCreatePwd(images);
     if (!record) return;
+    this.storedPicture = source ? { source, name: images } : null;
     const step = filingStepOf(this.state.contacts, this.state.folder, this.params.folderId);
     if (!(await runFilingStep(step, record.id))) {
-      // The record exists and is in the store; Save now retries only this step.
+      // The record exists and is in the store; the next Save brings it up to the form and retries this step.
       Toast.fail(t(step.kind === 'share' ? 'createdShareFailRetry' : 'createdMoveFailRetry'));
       return;
     }
     this._commonApi(record);
   }
 
-  /** The created record, or null (shown already) when the upload or the create failed; what was typed stays. */
-  private async _requestCreatePwd(): Promise<VaultRecord | null> {
-    let images = '';
+  /** The picture's stored name ("" for none), or null (shown already) when its upload failed. */
+  private async _pictureName(source: string): Promise<string | null> {
+    if (!source) return '';
+    if (this.storedPicture?.source === source) return this.storedPicture.name;
     try {
-      if (this.state.imgSource) images = (await ApiService.uploadImage(this.state.imgSource))?.[0] ?? '';
+      return (await ApiService.uploadImage(source))?.[0] ?? '';
     } catch (error) {
       C.log('picture upload', error);
       return null;
     }
+  }
+
+  /** The fields as typed, the password enciphered. */
+  private _recordFields(images: string) {
     const { title, account, pwd, website, note } = this.state;
+    return { title, account, pwd: FieldCipher.aesEncrypt(pwd), website, note, images };
+  }
+
+  /** The created record, or null (shown already) when the create failed; what was typed stays. */
+  private async _requestCreatePwd(images: string): Promise<VaultRecord | null> {
     let record: VaultRecord | undefined;
     try {
-      record = await ApiService.addPwd({ title, account, pwd: FieldCipher.aesEncrypt(pwd), website, note, images });
+      record = await ApiService.addPwd(this._recordFields(images));
     } catch (error) {
       C.log('password create', error);
       return null;
@@ -146,6 +162,20 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
     }
     this.created = record;
     this.props.onPwdLibraryAdd(record);
+    return record;
+  }
+
+  /** The record made by an earlier Save, brought up to the form; null (shown already) when the update failed. */
+  private async _requestUpdatePwd(created: VaultRecord, images: string): Promise<VaultRecord | null> {
+    const record: VaultRecord = { ...created, ...this._recordFields(images) };
+    try {
+      if (!acceptedOrWarn(await ApiService.updatePwd(record))) return null;
+    } catch (error) {
+      C.log('password update', error);
+      return null;
+    }
+    this.created = record;
+    this.props.onPwdLibraryUpdate(record);
     return record;
   }
 
@@ -212,7 +242,10 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
 }
 
 function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
-  return { onPwdLibraryAdd: (record) => dispatch(actions.onPwdLibraryAdd(record)) };
+  return {
+    onPwdLibraryAdd: (record) => dispatch(actions.onPwdLibraryAdd(record)),
+    onPwdLibraryUpdate: (record) => dispatch(actions.onPwdLibraryUpdate(record)),
+  };
 }
 
 export const CreateNewPwdPage = connect(null, mapDispatchToProps)(CreateNewPwdPageView);

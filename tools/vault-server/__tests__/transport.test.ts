@@ -139,6 +139,16 @@ describe('test seams', () => {
       expect(await h.ok('/app/api/v1/folder/list', {}, token)).toHaveLength(1);
     });
 
+    test('next with a path waits for a request to that path; the others run meanwhile', async () => {
+      await h.reset();
+      const token = await h.signUp('13000000003');
+      await next({ code: 500, path: '/app/api/v1/folder/list' });
+      await h.ok('/app/api/v1/folder/add', { name: 'Kept' }, token);
+      expect(await h.post('/app/api/v1/folder/list', {}, token)).toEqual({ code: 500, data: null });
+      expect(await h.ok('/app/api/v1/folder/list', {}, token)).toHaveLength(1);
+      expect((await (await next({ path: 'folder/list' })).json()).code).toBe(400);
+    });
+
     test('next with a delay answers that much later; the login screen\'s GET does not use it up', async () => {
       await h.reset();
       const token = await h.signUp('13000000002');

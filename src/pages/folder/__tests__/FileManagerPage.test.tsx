@@ -58,13 +58,13 @@ describe('the contents', () => {
     expect(screen.getByText('Folder empty ~')).toBeTruthy();
   });
 
-  test('rows: a masked account, the card number and the text in full, the "new" badge on passwords only', async () => {
+  test('rows: the account, the card number and the text in full, the "new" badge on passwords only', async () => {
     await open([
       record(1, 0, { account: 'alice@example.com', watched: 0 }),
       record(2, 1, { account: '6222020200112233', watched: 0 }),
       record(3, 2, { note: 'A long note that runs on', watched: 0 }),
     ]);
-    expect(screen.getByTestId('record-subtitle-1').props.children).toBe('al***om');
+    expect(screen.getByTestId('record-subtitle-1').props.children).toBe('alice@example.com');
     expect(screen.getByTestId('record-subtitle-2').props.children).toBe('6222020200112233');
     expect(screen.getByTestId('record-subtitle-3').props.children).toBe('A long note that runs on');
     expect(screen.getAllByText('new')).toHaveLength(1);
@@ -234,6 +234,21 @@ describe('the folder menu', () => {
     await press('folder-name-save');
     expect(world.fail).toHaveBeenCalledWith('Rename failed, pelease try again');
     expect(stateStore.getState().folder.folderListData[0].name).toBe(' Job');
+  });
+
+  test('rename changes only the name and the seen mark of the tab\'s entry: a count that changed meanwhile stays', async () => {
+    jest.spyOn(ApiService, 'renameFolder').mockResolvedValue(null);
+    const unseen = folder(50, { name: 'Work', file_num: 3, watched: 0 });
+    jest.spyOn(ApiService, 'getFolderDetails').mockResolvedValue({ passwords: [], permission: 255, watched: 0 });
+    act(() => stateStore.dispatch(actions.onFolderListInit([unseen])));
+    renderPage(FileManagerPage, 'FileManagerPage', { folder: unseen });
+    await settle();
+    // The tab reloaded after a record left the folder.
+    act(() => stateStore.dispatch(actions.onFolderListInit([{ ...unseen, file_num: 2, watched: 1 }])));
+    await menuItem(0);
+    fireEvent.changeText(screen.getByTestId('folder-name-input'), 'Job');
+    await press('folder-name-save');
+    expect(stateStore.getState().folder.folderListData).toEqual([{ ...unseen, name: 'Job', file_num: 2, watched: 1 }]);
   });
 
   test('share opens the member list with the folder as the screen holds it', async () => {

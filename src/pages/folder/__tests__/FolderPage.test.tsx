@@ -44,19 +44,14 @@ test('an empty list shows the empty view and does not scroll', () => {
   expect(screen.getByTestId('folder-list').props.scrollEnabled).toBe(false);
 });
 
-test('only the owner and members whose permission has the bit of value 1 are offered the delete', () => {
+test('every row is offered the delete, a read-only member\'s too: for a member it is leaving', () => {
   showFolders([
     folder(1),
     folder(2, { is_owner: 0, permission: 3 }),
     folder(3, { is_owner: 0, permission: 0 }),
     folder(4, { is_owner: 0, permission: 2 }),
   ]);
-  expect(['folder-delete-1', 'folder-delete-2', 'folder-delete-3', 'folder-delete-4'].map((id) => screen.queryByTestId(id) !== null)).toEqual([
-    true,
-    true,
-    false,
-    false,
-  ]);
+  expect(['folder-delete-1', 'folder-delete-2', 'folder-delete-3', 'folder-delete-4'].every((id) => screen.queryByTestId(id) !== null)).toBe(true);
 });
 
 describe('deleting from the swipe row', () => {
@@ -84,13 +79,15 @@ describe('deleting from the swipe row', () => {
     if (removePassword === 1) expect(stateStore.getState().card.cardListData.map((entry) => entry.id)).toEqual([9]);
   });
 
-  test("leaving another user's folder reloads the vault, whose records came through it", async () => {
-    jest.spyOn(ApiService, 'deleteFolder').mockResolvedValue(null);
+  test.each([3, 0])("leaving another user's folder at permission %s reloads the vault, whose records came through it", async (permission) => {
+    const remove = jest.spyOn(ApiService, 'deleteFolder').mockResolvedValue(null);
     const lists = answerVaultLists();
-    showFolders([folder(5, { is_owner: 0, permission: 3 })]);
+    showFolders([folder(5, { is_owner: 0, permission })]);
     await press('folder-delete-5');
     await answerDialog(true);
     await answerDialog(false);
+    expect(remove).toHaveBeenCalledWith({ id: 5, remove_password: 0 });
+    expect(folderIds()).toEqual([]);
     expect(lists.pwd).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation }
 import { NewCardPage } from '../NewCardPage';
 import { NewPicturePage } from '../NewPicturePage';
 import { NewTextPage } from '../NewTextPage';
+import { CreateNewPwdPage } from '../../vault/CreateNewPwdPage';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import type { ShareNewPwParams } from '../../share/ShareNewPwPage';
 
@@ -207,5 +208,54 @@ describe('new picture', () => {
       path: '/app/api/v1/pictures/add',
       body: { title: 'Trip', note: '', images: 'P1', users: [{ id: 3, avatar: 'a.png', permission: 0 }] },
     });
+  });
+});
+
+describe('every creator, after the filing into its folder failed', () => {
+  const FOLDER = { id: 9, name: 'Work', is_owner: 1 as const, permission: 255 };
+
+  const fillCard = async () => {
+    await pick('blob:card');
+    fireEvent.changeText(screen.getByTestId('card-number'), '6222');
+  };
+  const fillPassword = async () => {
+    fireEvent.changeText(screen.getByTestId('pwd-input-account'), 'me');
+    fireEvent.changeText(screen.getByTestId('pwd-input-pwd'), 'p4ss');
+  };
+
+  test.each([
+    ['card', NewCardPage, 'NewCardPage', 'cards', 'card', fillCard],
+    ['text', NewTextPage, 'NewTextPage', 'texts', 'text', async () => {}],
+    ['picture', NewPicturePage, 'NewPicturePage', 'pictures', 'picture', () => pick('blob:trip')],
+    ['password', CreateNewPwdPage, 'CreateNewPwdPage', 'pwd', 'pwd', fillPassword],
+  ] as const)('a %s: the next Save sends the edit to the one record made, files it, and only then succeeds', async (_name, Page, route, api, prefix, fillRest) => {
+    jest.spyOn(ApiService, 'uploadMultiImage').mockResolvedValue(['P1']);
+    act(() => stateStore.dispatch(actions.onFolderListInit([FOLDER])));
+    answers[`/app/api/v1/${api}/add`] = () => Promise.resolve({ code: 200, data: { id: 21, title: 'First' } });
+    let moves = 0;
+    answers['/app/api/v1/pwd/move'] = () => (++moves === 1 ? Promise.reject(new Error('Network Error')) : Promise.resolve({ code: 200, data: null }));
+    const { goBack } = spyNavigation();
+    renderPage(Page, route, { folderId: FOLDER.id });
+    const title = prefix === 'pwd' ? 'pwd-input-title' : `${prefix}-title`;
+    fireEvent.changeText(screen.getByTestId(title), 'First');
+    await fillRest();
+    fireEvent.press(screen.getByTestId(`${prefix}-save`));
+    await settle(200);
+    expect(screen.getByText('Created, but adding to the folder failed: tap Save to try again')).toBeTruthy();
+    expect(chooserClosed).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId(title), 'Second');
+    fireEvent.press(screen.getByTestId(`${prefix}-save`));
+    await settle(200);
+    const paths = sent.map((request) => request.path);
+    expect(paths.filter((path) => path === `/app/api/v1/${api}/add`)).toHaveLength(1);
+    const updates = sent.filter((request) => request.path === `/app/api/v1/${api}/update`);
+    expect(updates.map((request) => request.body)).toEqual([expect.objectContaining({ id: 21, title: 'Second' })]);
+    expect(paths.lastIndexOf('/app/api/v1/pwd/move')).toBeGreaterThan(paths.indexOf(`/app/api/v1/${api}/update`));
+    expect(chooserClosed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Create successfully')).toBeTruthy();
+    await settle(200);
+    expect(goBack).toHaveBeenCalled();
   });
 });

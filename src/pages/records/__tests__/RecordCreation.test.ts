@@ -7,7 +7,7 @@ import { RecordKind, type FolderRecord, type VaultRecord } from '../../../core/t
 import { I18n } from '../../../i18n/I18n';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { pickedPhoto } from '../PhotoList';
-import { CARD_CREATION, PICTURE_CREATION, TEXT_CREATION, createRecord, type CreationKind } from '../RecordCreation';
+import { CARD_CREATION, PICTURE_CREATION, RecordCreation, TEXT_CREATION, type CreationKind, type CreationRequest } from '../RecordCreation';
 
 const CREATED = vaultRecord(41, RecordKind.Text, { title: 'Memo' });
 const SHARED_FOLDER: FolderRecord = { id: 7, name: 'Family', is_owner: 1, is_shared: 1, permission: 255 };
@@ -46,7 +46,14 @@ function host(folders: FolderRecord[] = [SHARED_FOLDER, OWN_FOLDER, READ_ONLY_FO
 
 function answering(kind: CreationKind, answer: Promise<unknown>) {
   const create = jest.fn().mockReturnValue(answer);
-  return { kind: { ...kind, create } as CreationKind, create };
+  const updateOnServer = jest.fn().mockResolvedValue({ code: 200, data: null });
+  return { kind: { ...kind, create, updateOnServer } as CreationKind, create, updateOnServer };
+}
+
+/** A create body as the pages make it: the record's fields and its contacts. */
+function request(fields: Partial<Omit<CreationRequest, 'body'>> & { title?: string; images?: boolean } = {}): CreationRequest {
+  const { title = 'Memo', images, users = [], ...rest } = fields;
+  return { body: (names) => ({ title, ...(images ? { images: names } : {}), users }), users, folder: 0, ...rest };
 }
 
 const KINDS: [string, CreationKind, { add: string; update: string }][] = [
@@ -56,47 +63,96 @@ const KINDS: [string, CreationKind, { add: string; update: string }][] = [
 ];
 
 describe.each(KINDS)('a %s that the server creates', (_, base, types) => {
-  const toastWaits = base.toastAfterFiling;
-
-  test('with no folder: added as sent, chooser closed, toast, page closed; nothing filed', async () => {
-    const { kind } = answering(base, Promise.resolve({ code: 200, data: CREATED }));
-    await expect(createRecord(kind, { body: () => ({}), folder: 0 }, host())).resolves.toBe(true);
+  test('with no folder: created with its contacts, added as sent, then the chooser and the page close after the toast; nothing filed', async () => {
+    const { kind, create } = answering(base, Promise.resolve({ code: 200, data: CREATED }));
+    const users = [{ id: 5, permission: 0 }];
+    await expect(new RecordCreation(kind).save(request({ users }), host())).resolves.toBe(true);
+    expect(create).toHaveBeenCalledWith({ title: 'Memo', users });
     expect(dispatched).toEqual([{ type: types.add, item: CREATED }]);
     expect(events).toEqual([`${EventTypes.NEW_GO_BACK}:""`]);
     expect(log).toEqual(['success Create successfully', 'close']);
     expect(ApiService.movePwd2Folder).not.toHaveBeenCalled();
   });
 
-  test('with a chosen shared folder, over the route folder: added, then marked shared once moved; no folder reload', async () => {
+  test('with a chosen shared folder, over the route folder: moved there and marked shared before success shows; no folder reload', async () => {
     const { kind } = answering(base, Promise.resolve({ code: 200, data: CREATED }));
-    await createRecord(kind, { body: () => ({}), folder: SHARED_FOLDER.id, routeFolderId: OWN_FOLDER.id }, host());
-    await settled();
+    await new RecordCreation(kind).save(request({ folder: SHARED_FOLDER.id, routeFolderId: OWN_FOLDER.id }), host());
     expect(ApiService.movePwd2Folder).toHaveBeenCalledWith({ folder_id: SHARED_FOLDER.id, passwords: [CREATED.id] });
     expect(dispatched).toEqual([
       { type: types.add, item: CREATED },
       { type: types.update, item: { ...CREATED, is_shared: 1 } },
     ]);
     expect(events).toEqual([`${EventTypes.NEW_GO_BACK}:""`]);
-    expect(log).toEqual(toastWaits ? ['close', 'moved', 'success Create successfully'] : ['success Create successfully', 'close', 'moved']);
+    expect(log).toEqual(['moved', 'success Create successfully', 'close']);
   });
 
-  test('from a folder screen with no folder chosen: added, moved there, and the folder screen reloads', async () => {
+  test('from a folder screen with no folder chosen: moved there, and the folder screen reloads', async () => {
     const { kind } = answering(base, Promise.resolve({ code: 200, data: CREATED }));
-    await createRecord(kind, { body: () => ({}), folder: 0, routeFolderId: EDITABLE_FOLDER.id }, host());
-    await settled();
+    await new RecordCreation(kind).save(request({ routeFolderId: EDITABLE_FOLDER.id }), host());
     expect(ApiService.movePwd2Folder).toHaveBeenCalledWith({ folder_id: EDITABLE_FOLDER.id, passwords: [CREATED.id] });
     expect(dispatched).toEqual([{ type: types.add, item: CREATED }]);
-    expect(events).toEqual([`${EventTypes.NEW_GO_BACK}:""`, `${EventTypes.REFRESH_FILE_MP}:"123"`]);
+    expect(events).toEqual([`${EventTypes.REFRESH_FILE_MP}:"123"`, `${EventTypes.NEW_GO_BACK}:""`]);
   });
 
-  test('a failed move leaves the record in the store, unfiled, without a reload', async () => {
-    const { kind } = answering(base, Promise.resolve({ code: 200, data: CREATED }));
-    jest.mocked(ApiService.movePwd2Folder).mockRejectedValue('no data');
-    await createRecord(kind, { body: () => ({}), folder: 0, routeFolderId: OWN_FOLDER.id }, host());
-    await settled();
-    expect(dispatched).toEqual([{ type: types.add, item: CREATED }]);
-    expect(events).toEqual([`${EventTypes.NEW_GO_BACK}:""`]);
-    expect(log.includes('success Create successfully')).toBe(!toastWaits);
+  test('a failed move keeps the page open; the next Save sends the edited form to the same record, then moves it, and only then succeeds', async () => {
+    const { kind, create, updateOnServer } = answering(base, Promise.resolve({ code: 200, data: CREATED }));
+    jest.mocked(ApiService.movePwd2Folder).mockRejectedValueOnce('no data');
+    const creation = new RecordCreation(kind);
+    await expect(creation.save(request({ folder: SHARED_FOLDER.id }), host())).resolves.toBe(false);
+    expect(log).toEqual(['fail Created, but adding to the folder failed: tap Save to try again']);
+    expect(events).toEqual([]);
+
+    await expect(creation.save(request({ title: 'Memo 2', folder: SHARED_FOLDER.id }), host())).resolves.toBe(true);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(updateOnServer).toHaveBeenCalledWith({ id: CREATED.id, title: 'Memo 2' });
+    expect(ApiService.movePwd2Folder).toHaveBeenCalledTimes(2);
+    expect(dispatched).toEqual([
+      { type: types.add, item: CREATED },
+      { type: types.update, item: { ...CREATED, title: 'Memo 2' } },
+      { type: types.update, item: { ...CREATED, title: 'Memo 2', is_shared: 1 } },
+    ]);
+    expect(log.slice(1)).toEqual(['moved', 'success Create successfully', 'close']);
+  });
+
+  test('a refused update keeps the page, and moves nothing', async () => {
+    const { kind, updateOnServer } = answering(base, Promise.resolve({ code: 200, data: CREATED }));
+    updateOnServer.mockResolvedValue({ code: 711, data: null });
+    jest.mocked(ApiService.movePwd2Folder).mockRejectedValueOnce('no data');
+    const creation = new RecordCreation(kind);
+    await creation.save(request({ routeFolderId: OWN_FOLDER.id }), host());
+    await expect(creation.save(request({ routeFolderId: OWN_FOLDER.id }), host())).resolves.toBe(false);
+    expect(ApiService.movePwd2Folder).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('a Save after a failed step', () => {
+  test('shares with contacts chosen since, not again with those the create sent; a failed share says so', async () => {
+    const { kind } = answering(TEXT_CREATION, Promise.resolve({ code: 200, data: CREATED }));
+    const share = jest.spyOn(ApiService, 'addPwdUser').mockResolvedValueOnce({ code: 500 }).mockResolvedValue({ code: 200 });
+    jest.mocked(ApiService.movePwd2Folder).mockRejectedValueOnce('no data');
+    const creation = new RecordCreation(kind);
+    const first = { id: 5, permission: 0 };
+    const later = { id: 6, permission: 0 };
+    await creation.save(request({ users: [first], routeFolderId: OWN_FOLDER.id }), host());
+    await expect(creation.save(request({ users: [first, later], routeFolderId: OWN_FOLDER.id }), host())).resolves.toBe(false);
+    expect(log).toContain('fail Created, but sharing failed: tap Save to try again');
+    await expect(creation.save(request({ users: [first, later], routeFolderId: OWN_FOLDER.id }), host())).resolves.toBe(true);
+    expect(share.mock.calls.map(([body]) => body)).toEqual([
+      { passwords: [CREATED.id], users: [later] },
+      { passwords: [CREATED.id], users: [later] },
+    ]);
+  });
+
+  test('uploads only photos picked since; those stored go by their names', async () => {
+    const upload = jest.spyOn(ApiService, 'uploadMultiImage').mockResolvedValueOnce(['N1']).mockResolvedValueOnce(['N2']);
+    const { kind, updateOnServer } = answering(PICTURE_CREATION, Promise.resolve({ code: 200, data: CREATED }));
+    jest.mocked(ApiService.movePwd2Folder).mockRejectedValueOnce('no data');
+    const creation = new RecordCreation(kind);
+    await creation.save(request({ images: true, photos: [pickedPhoto('blob:a')], routeFolderId: OWN_FOLDER.id }), host());
+    await creation.save(request({ images: true, photos: [pickedPhoto('blob:a'), pickedPhoto('blob:b')], routeFolderId: OWN_FOLDER.id }), host());
+    expect(upload.mock.calls).toEqual([[['blob:a']], [['blob:b']]]);
+    expect(updateOnServer).toHaveBeenCalledWith({ id: CREATED.id, title: 'Memo', images: 'N1,N2' });
   });
 });
 
@@ -109,7 +165,7 @@ describe('what is refused keeps the page', () => {
     jest.spyOn(ApiService, 'getFolderList').mockResolvedValue([]);
     const upload = jest.spyOn(ApiService, 'uploadMultiImage');
     const { kind, create } = answering(PICTURE_CREATION, Promise.resolve({ code: 200, data: CREATED }));
-    await expect(createRecord(kind, { body: () => ({}), photos: [pickedPhoto('blob:a')], ...filing }, host())).resolves.toBe(false);
+    await expect(new RecordCreation(kind).save(request({ photos: [pickedPhoto('blob:a')], ...filing }), host())).resolves.toBe(false);
     expect(log).toEqual(['fail You cannot add records to this folder']);
     expect(upload).not.toHaveBeenCalled();
     expect(create).not.toHaveBeenCalled();
@@ -118,9 +174,8 @@ describe('what is refused keeps the page', () => {
   test('a folder missing from the store is looked up on the server', async () => {
     jest.spyOn(ApiService, 'getFolderList').mockResolvedValue([EDITABLE_FOLDER]);
     const { kind, create } = answering(TEXT_CREATION, Promise.resolve({ code: 200, data: CREATED }));
-    await expect(createRecord(kind, { body: () => ({}), folder: 0, routeFolderId: EDITABLE_FOLDER.id }, host([]))).resolves.toBe(true);
+    await expect(new RecordCreation(kind).save(request({ routeFolderId: EDITABLE_FOLDER.id }), host([]))).resolves.toBe(true);
     expect(create).toHaveBeenCalled();
-    await settled();
   });
 
   test.each([
@@ -132,9 +187,10 @@ describe('what is refused keeps the page', () => {
     jest.spyOn(ApiService, 'uploadMultiImage').mockImplementation(upload as () => Promise<string[]>);
     const create = jest.fn().mockImplementation(answer);
     const kind = { ...CARD_CREATION, create };
-    await expect(createRecord(kind, { body: (images) => ({ images }), photos: [pickedPhoto('blob:a')], folder: 0 }, host())).resolves.toBe(false);
+    const photos = [pickedPhoto('blob:a')];
+    await expect(new RecordCreation(kind).save(request({ images: true, photos }), host())).resolves.toBe(false);
     expect(create).toHaveBeenCalledTimes(created ? 1 : 0);
-    if (created) expect(create).toHaveBeenCalledWith({ images: 'N1' });
+    if (created) expect(create).toHaveBeenCalledWith({ title: 'Memo', images: 'N1', users: [] });
     expect(dispatched).toEqual([]);
     expect(events).toEqual([]);
     expect(close).not.toHaveBeenCalled();

@@ -72,21 +72,62 @@ describe('a new shared folder', () => {
     expect(world.goBack).toHaveBeenCalledWith(props.navigation);
   });
 
-  test('from a record\'s menu, files the record there; a failed move keeps the folder and Confirm retries only the move', async () => {
+  test('from a record\'s menu, files the record there; a failed move keeps the folder, and the next Confirm first brings it up to the screen', async () => {
     const add = jest.spyOn(ApiService, 'addFolder').mockResolvedValue(CREATED);
     const move = jest.spyOn(ApiService, 'movePwd2Folder').mockRejectedValueOnce(NO_DATA).mockResolvedValue(null);
+    const rename = jest.spyOn(ApiService, 'renameFolder').mockResolvedValue(null);
+    const grant = jest.spyOn(ApiService, 'addFolderUser').mockResolvedValue({ code: 200 });
+    const change = jest.spyOn(ApiService, 'updateFolderUserPer').mockResolvedValue({ code: 200 });
     open({ pwd_id: [9] });
     await settle();
     typeName('Family');
+    typePhone('345');
+    await waitForMatch();
+    await pickFromPopover(0);
     await press('share_folder_confirm');
+    expect(add).toHaveBeenCalledWith({ name: 'Family', users: [expect.objectContaining({ id: ADA.id, permission: 0 })] });
     expect(move).toHaveBeenCalledWith({ folder_id: 40, passwords: [9] });
     expect(world.success).not.toHaveBeenCalled();
     expect(storedFolderIds()).toEqual([40]);
 
+    // Bob joins the list, Ada may now edit, and the folder gets another name.
+    await press('share_open_friends');
+    await callBack(opened<AddShareUserParams>(world.goPage, 'AddShareUserPage').onAddedUserCallback, [BOB]);
+    await press(`share_member_${ADA.id}`);
+    const permission = opened<SharePermissionParams>(world.goPage, 'SharePermissionSettingPage');
+    await callBack(permission.onChangePer, { ...permission.userInfo, permission: 3 });
+    typeName('Family 2');
     await press('share_folder_confirm');
     expect(add).toHaveBeenCalledTimes(1);
+    expect(rename).toHaveBeenCalledWith({ name: 'Family 2', id: 40 });
+    expect(grant).toHaveBeenCalledWith({ id: 40, users: [expect.objectContaining({ id: BOB.id, permission: 0 })] });
+    expect(change).toHaveBeenCalledWith({ folder_id: 40, user_id: ADA.id, permission: 3 });
     expect(move).toHaveBeenCalledTimes(2);
-    expect(storedFolderIds()).toEqual([40]);
+    expect(move.mock.invocationCallOrder[1]).toBeGreaterThan(grant.mock.invocationCallOrder[0]);
+    expect(stateStore.getState().folder.folderListData).toEqual([{ ...CREATED, name: 'Family 2' }]);
+    expect(world.success).toHaveBeenCalledWith('Create successfully');
+  });
+
+  test('members added after a failed move that the server refuses: no success, no move; the next Confirm sends only what is left', async () => {
+    jest.spyOn(ApiService, 'addFolder').mockResolvedValue(CREATED);
+    const move = jest.spyOn(ApiService, 'movePwd2Folder').mockRejectedValueOnce(NO_DATA).mockResolvedValue(null);
+    const rename = jest.spyOn(ApiService, 'renameFolder');
+    const grant = jest.spyOn(ApiService, 'addFolderUser').mockResolvedValueOnce({ code: 500 }).mockResolvedValue({ code: 200 });
+    open({ pwd_id: [9] });
+    await settle();
+    typeName('Family');
+    await press('share_folder_confirm');
+    await press('share_open_friends');
+    await callBack(opened<AddShareUserParams>(world.goPage, 'AddShareUserPage').onAddedUserCallback, [BOB]);
+
+    await press('share_folder_confirm');
+    expect(move).toHaveBeenCalledTimes(1);
+    expect(world.success).not.toHaveBeenCalled();
+
+    await press('share_folder_confirm');
+    expect(rename).not.toHaveBeenCalled();
+    expect(grant.mock.calls.map(([body]) => body.users.map((user) => user.id))).toEqual([[BOB.id], [BOB.id]]);
+    expect(move).toHaveBeenCalledTimes(2);
     expect(world.success).toHaveBeenCalledWith('Create successfully');
   });
 

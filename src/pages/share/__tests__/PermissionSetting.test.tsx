@@ -93,13 +93,14 @@ describe('a change', () => {
   test('runs one request at a time: a tap while it runs asks nothing and sends nothing', async () => {
     const answer = pending<{ code: number }>();
     const update = jest.spyOn(ApiService, 'updateFolderUserPer').mockReturnValue(answer.promise);
+    const remove = jest.spyOn(ApiService, 'removeFolderUser');
     const params: SharePermissionParams = { type: 'update', folder_id: 5, userInfo: sharedUser(4), onChangePer: tickets[0], onChancelShare: tickets[1] };
     renderPage(SharePermissionSettingPage, 'SharePermissionSettingPage', params);
     await press('permission_choice_3');
     await answerDialog(true);
     expect(update).toHaveBeenCalledWith({ folder_id: 5, user_id: 4, permission: 3 });
     await press('permission_cancel_share');
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
     answer.resolve({ code: 200 });
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
@@ -121,16 +122,11 @@ describe('a change', () => {
 });
 
 describe('cancelling the share', () => {
-  test('asks first, then ends the share on every record shown and calls back before the screen closes', async () => {
+  test('the first tap ends the share on every record shown, without a dialog, and calls back before the screen closes', async () => {
     const remove = jest.spyOn(ApiService, 'removePwdUser').mockResolvedValue({ code: 200 });
     const { props } = openRecordScreen({ password_ids: [7, 8] });
     await press('permission_cancel_share');
-    expect(dialogTexts()).toEqual(['Cancel Sharing', 'Are you sure to stop sharing with this user?', 'Cancel', 'Confirm']);
-    await answerDialog(false);
-    expect(remove).not.toHaveBeenCalled();
-
-    await press('permission_cancel_share');
-    await answerDialog(true);
+    expect(screen.queryByTestId('dialog')).toBeNull();
     expect(remove.mock.calls.map(([body]) => body)).toEqual([
       { password_id: 7, user_id: 4 },
       { password_id: 8, user_id: 4 },
@@ -146,7 +142,6 @@ describe('cancelling the share', () => {
     const params: SharePermissionParams = { type: 'update', folder_id: 5, userInfo: sharedUser(4), onChangePer: tickets[0], onChancelShare: tickets[1] };
     renderPage(SharePermissionSettingPage, 'SharePermissionSettingPage', params);
     await press('permission_cancel_share');
-    await answerDialog(true);
     expect(remove).toHaveBeenCalledWith({ folder_id: 5, user_id: 4 });
     expect(cancelled).not.toHaveBeenCalled();
     await settle(200);

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { ApiService } from '../../../core/ApiService';
+import { ClipboardUtil } from '../../../core/ClipboardUtil';
 import { ImageManager } from '../../../core/ImageManager';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { actions } from '../../../store/actions';
@@ -17,17 +18,22 @@ const world = freshFolderWorld();
 describe("a record's share menu", () => {
   const SECRETS = { pwd: 'cipher', check_code: '321', note: 'private', images: 'a.png' };
 
-  test.each([0, 1, 2, 3])('of kind %s leads to the three ways of sharing, handing on no secret field', async (type) => {
+  test.each([0, 1, 2, 3])('of kind %s copies a line naming the record and leads to the three ways of sharing, handing on no secret field', async (type) => {
+    const copy = jest.spyOn(ClipboardUtil, 'copy').mockImplementation(() => {});
     // The text editor adds its own callback and route key, which go no further.
     const params = { ...record(8, type, { title: 'Item', account: 'acc', ...SECRETS }), callback: 'editor-callback', key: 'editor-key' };
     renderPage(SharePwPage, 'SharePwPage', params);
     expect(screen.getByText('Sharing your password')).toBeTruthy();
-    // No share link exists, so no row copies one.
-    expect(screen.queryByText('Copy share link')).toBeNull();
 
+    expect(screen.getByText('Copy share link')).toBeTruthy();
     await press('item_row_0');
+    expect(copy).toHaveBeenCalledWith('A record shared with you in Keyvane: Item');
+    expect(world.success).toHaveBeenCalledWith('Link copied successfully');
+    expect(world.goPage).not.toHaveBeenCalled();
+
     await press('item_row_1');
     await press('item_row_2');
+    await press('item_row_3');
     expect(world.goPage.mock.calls).toEqual([
       ['SharePwWithUserPage', { data: [{ id: 8, type, title: 'Item', account: 'acc' }], pwdType: 'single' }],
       ['AddShareFilePage', { pwd_id: [8] }],

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppGlobals } from '../../../core/AppGlobals';
 import { ApiService } from '../../../core/ApiService';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
@@ -7,7 +6,7 @@ import type { ShareRequest } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { answerDialog, freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
+import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
 import type { AddNewShareContactParams } from '../AddNewShareContactPage';
 import { ContactRequestSharePage } from '../ContactRequestSharePage';
 import { MakeShareRequestPage, type MakeShareRequestParams } from '../MakeShareRequestPage';
@@ -144,17 +143,16 @@ describe('the list of all requests', () => {
     expect(count()).toBe(0);
   });
 
-  test('closing asks the server for the count instead of zeroing it while requests are pending', async () => {
+  test('closing sets the count to 0 even while requests are pending', async () => {
     answerLists([request(1)]);
-    const asked = jest.spyOn(ApiService, 'getShareReqCount').mockResolvedValue({ count: 1 });
-    AppGlobals.token = 'token';
+    const asked = jest.spyOn(ApiService, 'getShareReqCount');
     setCount(3);
     const view = await openList();
+    expect(count()).toBe(3);
     view.unmount();
     await settle();
-    AppGlobals.token = '';
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(count()).toBe(1);
+    expect(asked).not.toHaveBeenCalled();
+    expect(count()).toBe(0);
   });
 
   test('the banner opens the request form without a contact', async () => {
@@ -226,15 +224,12 @@ describe('the detail of a request', () => {
     expect(screen.getByText('To be processed')).toBeTruthy();
   });
 
-  test('rejecting asks first: cancelled, nothing is sent; confirmed, it is sent once, reported as 3 and the screen closes', async () => {
+  test('rejecting asks nothing: it is sent once at the first tap, reported as 3 and the screen closes', async () => {
     const answer = pending<{ code: number }>();
     const refuse = jest.spyOn(ApiService, 'refuseShareReq').mockReturnValue(answer.promise);
     const { props } = openDetail();
     await press('share_request_refuse');
-    await answerDialog(false);
-    expect(refuse).not.toHaveBeenCalled();
-    await press('share_request_refuse');
-    await answerDialog(true);
+    expect(screen.queryByTestId('dialog')).toBeNull();
     await press('share_request_refuse');
     await press('share_request_choose');
     expect(refuse).toHaveBeenCalledTimes(1);
@@ -249,7 +244,6 @@ describe('the detail of a request', () => {
     jest.spyOn(ApiService, 'refuseShareReq').mockResolvedValue({ code: 711 });
     openDetail();
     await press('share_request_refuse');
-    await answerDialog(true);
     await settle(100);
     expect(reports).not.toHaveBeenCalled();
     expect(world.goBack).not.toHaveBeenCalled();

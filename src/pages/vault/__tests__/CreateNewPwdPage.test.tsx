@@ -95,8 +95,9 @@ describe('saving', () => {
     expect(add).not.toHaveBeenCalled();
   });
 
-  test('a failed share after the create says so, keeps the record once in the store, and Save retries only the share', async () => {
+  test('a failed share after the create says so; the next Save sends the edit to the same record, then shares it', async () => {
     const add = jest.spyOn(ApiService, 'addPwd').mockResolvedValue(created);
+    const update = jest.spyOn(ApiService, 'updatePwd').mockResolvedValue({ code: 200 });
     const share = jest.spyOn(ApiService, 'addPwdUser').mockRejectedValueOnce(new Error('network')).mockResolvedValueOnce({ code: 200 });
     const move = jest.spyOn(ApiService, 'movePwd2Folder');
     const heard: string[] = [];
@@ -113,20 +114,51 @@ describe('saving', () => {
     expect(screen.getByText('Created, but sharing failed: tap Save to try again')).toBeTruthy();
     expect(stateStore.getState().password.pwdListData).toEqual([created]);
     expect(heard).toEqual([]);
+    expect(update).not.toHaveBeenCalled();
 
+    await fill({ title: 'Bank 2' });
     fireEvent.press(screen.getByTestId('pwd-save'));
     await settle(100);
     expect(add).toHaveBeenCalledTimes(1);
+    const edited = { ...created, title: 'Bank 2', account: 'me', pwd: FieldCipher.aesEncrypt('p4ss'), website: '', note: '', images: '' };
+    expect(update).toHaveBeenCalledWith(edited);
+    expect(update.mock.invocationCallOrder[0]).toBeLessThan(share.mock.invocationCallOrder[1]);
     expect(share.mock.calls.map(([body]) => body)).toEqual([
       { passwords: [41], users: [{ id: 5, permission: 0 }] },
       { passwords: [41], users: [{ id: 5, permission: 0 }] },
     ]);
     expect(move).not.toHaveBeenCalled();
     expect(heard).toEqual(['newgoBack', 'refresh:123']);
-    expect(stateStore.getState().password.pwdListData).toEqual([created]);
+    expect(stateStore.getState().password.pwdListData).toEqual([edited]);
     expect(nav.goBack).toHaveBeenCalled();
     expect(screen.getByText('Create successfully')).toBeTruthy();
     subscriptions.forEach((subscription) => subscription.remove());
+  });
+
+  test.each([
+    ['refused', () => Promise.resolve({ code: 711 })],
+    ['lost', () => Promise.reject(new Error('network'))],
+  ])('after a failed move, an update that is %s keeps the page and moves nothing; an emptied title is asked for first', async (_name, answer) => {
+    jest.spyOn(ApiService, 'addPwd').mockResolvedValue(created);
+    const update = jest.spyOn(ApiService, 'updatePwd').mockImplementation(answer as () => Promise<never>);
+    const move = jest.spyOn(ApiService, 'movePwd2Folder').mockRejectedValueOnce(new Error('network'));
+    const nav = openPage({ folderId: 9 });
+    await fill();
+    fireEvent.press(screen.getByTestId('pwd-save'));
+    await settle();
+    expect(screen.getByText('Created, but adding to the folder failed: tap Save to try again')).toBeTruthy();
+
+    await fill({ title: '' });
+    fireEvent.press(screen.getByTestId('pwd-save'));
+    expect(screen.getByText('Please fill outTitle')).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
+
+    await fill({ title: 'Bank 2' });
+    fireEvent.press(screen.getByTestId('pwd-save'));
+    await settle(100);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(move).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 
   test('opened from a folder with no share choice, the record is moved into that folder', async () => {
