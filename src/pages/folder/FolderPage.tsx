@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { ActionPopover } from '../../common/ActionPopover';
 import { AppText } from '../../common/AppText';
@@ -17,6 +17,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
+import { PullRefresh } from '../../core/PullRefresh';
 import { canUseFolderMenu } from '../../core/Permissions';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
@@ -212,7 +213,7 @@ class FolderPageView extends React.Component<Props, State> {
           onScrollBeginDrag={() => this.rows.closeAll()}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={this.state.isRefresh} onRefresh={() => this._onLoadData(true)} tintColor="#FFFFFF" />
+            <PullRefresh.Control refreshing={this.state.isRefresh} onRefresh={() => this._onLoadData(true)} tintColor="#FFFFFF" />
           }
           testID="folder-list"
         />

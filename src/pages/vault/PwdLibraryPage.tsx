@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
@@ -18,6 +18,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
+import { PullRefresh } from '../../core/PullRefresh';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -171,7 +172,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
 
   private _renderRefreshControl() {
     return (
-      <RefreshControl
+      <PullRefresh.Control
         refreshing={false}
         onRefresh={this._onRefresh}
         tintColor="#5595FF"
