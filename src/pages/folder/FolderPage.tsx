@@ -186,10 +186,10 @@ class FolderPageView extends React.Component<Props, State> {
         leftButton={<AppText style={styles.barTitle}>{t('file')}</AppText>}
         rightButton={
           <View style={styles.barButtons}>
-            <TouchableOpacity ref={this.addButton} onPress={this.showPopover} testID="folder-add" style={styles.barButton}>
+            <TouchableOpacity ref={this.addButton} onPress={this.showPopover} testID="folder-add">
               <Image source={ImageManager.contacts.icon_add} style={styles.barIcon} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => NavigationUtil.goPage('AllSearchPage')} testID="folder-search" style={styles.barButton}>
+            <TouchableOpacity onPress={() => NavigationUtil.goPage('AllSearchPage')} testID="folder-search">
               <Image source={ImageManager.contacts.icon_search} style={styles.barIcon} />
             </TouchableOpacity>
           </View>
@@ -238,9 +238,9 @@ export const FolderPage = connect(mapStateToProps)(FolderPageView);
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   barTitle: { fontSize: scaleSize(28), fontWeight: GlobalStyles.semibold, marginLeft: scaleSize(18) },
-  barButtons: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(8) },
-  barButton: { padding: scaleSize(8) },
-  barIcon: { width: scaleSize(24), height: scaleSize(24) },
+  barButtons: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(16) },
+  // The pictures carry their own margin around the glyph: drawn whole, at the vault bar's size, they need no padding.
+  barIcon: { width: scaleSize(40), height: scaleSize(40) },
   popover: { width: 166, height: 103, backgroundColor: '#2A2A44' },
   list: { paddingTop: scaleSize(8), flexGrow: 1 },
   empty: { height: GlobalStyles.window_height * 0.7, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { AppText } from '../../common/AppText';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { RecordKind } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 
 const SEGMENTS: { kind: RecordKind; text: TextKey }[] = [
   { kind: RecordKind.Password, text: 'password' },
@@ -25,6 +26,7 @@ export interface SegmentBarProps {
 
 /** The pill of the four record kinds, in kind order; the shown one is lit. */
 export const SegmentBar = React.memo(function SegmentBar({ shown, onChoose, testIDPrefix, labels, style }: SegmentBarProps) {
+  useLanguage();
   return (
     <View style={[styles.segments, style]}>
       {SEGMENTS.map(({ kind, text }) => {
