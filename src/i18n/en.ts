@@ -366,4 +366,5 @@ export const en: TextTable = {
   createdShareFailRetry: 'Created, but sharing failed: tap Save to try again',
   createdMoveFailRetry: 'Created, but adding to the folder failed: tap Save to try again',
   sureRefuseShareReq: 'Are you sure to reject this sharing request?',
+  pickedNotPicture: 'The chosen file is not a picture: please choose a picture',
 };

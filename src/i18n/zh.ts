@@ -364,4 +364,5 @@ export const zh = {
   createdShareFailRetry: '已创建，但分享失败，请点击保存重试',
   createdMoveFailRetry: '已创建，但加入文件夹失败，请点击保存重试',
   sureRefuseShareReq: '确定拒绝该共享请求吗?',
+  pickedNotPicture: '所选文件不是图片，请选择一张图片',
 } as const;
