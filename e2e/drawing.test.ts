@@ -7,8 +7,9 @@ import { openWithStorage, seedPassword, seedUser, signedInStorage, type SeededUs
 
 const phone = freshPhoneEachTest();
 
-/** Design units to pixels in the 390-wide window, as the app scales them. */
-const units = (size: number) => (size * 390) / 375;
+/** The window's width; the app scales its design units, drawn for 375, to it. */
+const windowWidth = (page: Page) => page.viewportSize()?.width ?? 0;
+const units = (page: Page, size: number) => (size * windowWidth(page)) / 375;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
@@ -73,7 +74,13 @@ test('the vault letter index stays above the tab bar with one section and with A
   for (const letter of LETTERS.slice(1)) await seedPassword(user, { title: `${letter}site` });
   await page.reload();
   await shown(page, 'letter_idx_25').waitFor();
-  for (const index of [0, 24, 25]) expect(await onTopAtCentre(page, `letter_idx_${index}`)).toBe(true);
+  expect(await onTopAtCentre(page, 'letter_idx_0')).toBe(true);
+  // In a short window the column of letters scrolls: a hand wheels it down to the last ones.
+  const first = await settledBox(page, 'letter_idx_0');
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(300);
+  for (const index of [24, 25]) expect(await onTopAtCentre(page, `letter_idx_${index}`)).toBe(true);
   await tap(page, 'letter_idx_25');
   await shown(page, 'section-Z').waitFor();
   await shown(page, 'tab-PwdLibraryPage-focused').waitFor();
@@ -89,8 +96,8 @@ test('vault rows keep their side margins once, and the more popup draws inside i
   const page = phone();
   const { rows } = await signedIn(page, '13800000402', ['Asite']);
   const row = await settledBox(page, rows[0]);
-  expect(row.x).toBeCloseTo(units(18), 0);
-  expect(390 - (row.x + row.width)).toBeCloseTo(units(36), 0);
+  expect(row.x).toBeCloseTo(units(page, 18), 0);
+  expect(windowWidth(page) - (row.x + row.width)).toBeCloseTo(units(page, 36), 0);
 
   await tap(page, 'vault-more');
   const popup = await settledBox(page, 'vault-popup');
@@ -173,8 +180,8 @@ test('the folder bar draws its glyphs at the bar size, and the new-folder box la
   await tap(page, 'tab-button-FolderPage');
   for (const button of ['folder-add', 'folder-search']) {
     const picture = await shown(page, button).locator('img').boundingBox();
-    expect(picture?.width).toBeCloseTo(units(40), 0);
-    expect(picture?.height).toBeCloseTo(units(40), 0);
+    expect(picture?.width).toBeCloseTo(units(page, 40), 0);
+    expect(picture?.height).toBeCloseTo(units(page, 40), 0);
   }
 
   await tap(page, 'folder-add');
@@ -198,7 +205,7 @@ test('login and sign-up draw their corner picture whole, against the top and rig
   for (const screen of ['login', 'sign-up']) {
     const box = await settledBox(page, 'account-corner-picture');
     const natural = await aboutControl<number>(page, 'account-corner-picture', `const image = control.querySelector('img'); return image.naturalWidth / image.naturalHeight;`);
-    expect([box.y, box.x + box.width]).toEqual([0, 390]);
+    expect([box.y, box.x + box.width]).toEqual([0, windowWidth(page)]);
     expect(box.width / box.height).toBeCloseTo(natural, 2);
     if (screen === 'login') await open(page, 'login-sign-up');
   }
