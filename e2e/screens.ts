@@ -33,6 +33,17 @@ export async function swipeOpen(page: Page, testID: string): Promise<void> {
   await settledBox(page, testID);
 }
 
+/** Drags down with the mouse from near the top of a list, as a hand pulls it to refresh. */
+export async function pullDown(page: Page, testID: string): Promise<void> {
+  const box = await settledBox(page, testID);
+  const x = box.x + box.width / 2;
+  const y = box.y + 50;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
 /** Enters digits on the lock screen's keypad. */
 export async function keypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await tap(page, `keypad-${digit}`);

@@ -9,13 +9,15 @@ import { ContactInfoPage } from '../pages/contacts/ContactInfoPage';
 import { FolderPage } from '../pages/folder/FolderPage';
 import { EmptyTabPage } from '../pages/main/EmptyTabPage';
 import { PwdLibraryPage } from '../pages/vault/PwdLibraryPage';
-import { t, type TextKey } from '../i18n/I18n';
+import { I18n, t, type TextKey } from '../i18n/I18n';
+import { LanguageContext } from '../i18n/LanguageContext';
 import type { RootState } from '../store/stateStore';
 import { AppGlobals } from './AppGlobals';
 import { GlobalStyles } from './GlobalStyles';
 import { ImageManager, type ImageSource } from './ImageManager';
 import type { TabRoute } from './NavigationUtil';
 import { scaleSize } from './ScaleUtil';
+import { TAB_BAR_HEIGHT } from './TabBarLayout';
 import { tabDots, type DotSlices } from './TabDots';
 
 /** Flipped by every call of the process-wide `refresh`; the empty text until the first. */
@@ -147,7 +149,11 @@ class DynamicTabNavigatorView extends React.Component<DotSlices, State> {
   }
 
   render() {
-    return <ShellTabs dots={tabDots(this.props)} refresh={this.state.refresh} />;
+    return (
+      <LanguageContext.Provider value={I18n.locale}>
+        <ShellTabs dots={tabDots(this.props)} refresh={this.state.refresh} />
+      </LanguageContext.Provider>
+    );
   }
 }
 
@@ -169,7 +175,7 @@ export const DynamicTabNavigator = connect(mapStateToProps)(DynamicTabNavigatorV
 const SCREEN_OPTIONS = {
   headerShown: false,
   tabBarShowLabel: false,
-  tabBarStyle: { height: scaleSize(55), backgroundColor: '#2A2A44', borderTopColor: '#2A2A44' },
+  tabBarStyle: { height: TAB_BAR_HEIGHT, backgroundColor: '#2A2A44', borderTopColor: '#2A2A44' },
   tabBarIconStyle: { width: scaleSize(40), height: scaleSize(40) },
   sceneStyle: { backgroundColor: GlobalStyles.basicColor },
 };

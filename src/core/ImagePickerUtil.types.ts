@@ -1,5 +1,6 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { ActionSheet } from '../common/overlay/ActionSheet';
+import { Toast } from '../common/toast/Toast';
 import { t } from '../i18n/I18n';
 import { AppConstants } from './AppConstants';
 import { C } from './LogUtil';
@@ -44,6 +45,11 @@ export function showPickSheet(launch: (source: PickSource) => void): void {
   );
 }
 
+/** The chosen file is no picture: the form is left as it was, and the user told why. */
+function refuseNotPicture(): void {
+  Toast.warn(t('pickedNotPicture'));
+}
+
 /**
  * The picker has called back (null: it failed). The flags tell the auto-lock that this return
  * to the app was from the picker; the callback hears only of a picture, scaled to fit 1080 × 1080.
@@ -54,6 +60,10 @@ export function answerPick(result: ImagePickerResult | null, callback: PickCallb
   if (!result || result.canceled) return;
   const asset = result.assets?.[0];
   if (!asset?.uri) return;
+  if (asset.mimeType && !asset.mimeType.startsWith('image/')) {
+    refuseNotPicture();
+    return;
+  }
   const picked: PickedImage = {
     uri: asset.uri,
     width: asset.width,
@@ -62,11 +72,11 @@ export function answerPick(result: ImagePickerResult | null, callback: PickCallb
     type: asset.mimeType,
     fileSize: asset.fileSize,
   };
-  // A picture that cannot be scaled is still the user's choice: it goes on as it was picked.
-  scalePicture(picked)
-    .catch((error: unknown) => {
-      C.log('scale picture', error instanceof Error ? error.message : error);
-      return picked;
-    })
-    .then(callback);
+  // A picture that cannot be scaled is still the user's choice: it goes on as it was picked. A file of a named
+  // type of which neither the picker nor the scaling could read a size holds no picture.
+  scalePicture(picked).then(callback, (error: unknown) => {
+    C.log('scale picture', error instanceof Error ? error.message : error);
+    if (picked.type && !(picked.width && picked.height)) refuseNotPicture();
+    else callback(picked);
+  });
 }

@@ -378,4 +378,5 @@ export const en: TextTable = {
   avatar: 'Avatar',
   areaCode: 'Area code',
   pwdLength: 'Password length',
+  pickedNotPicture: 'The chosen file is not a picture: please choose a picture',
 };

@@ -376,4 +376,5 @@ export const zh = {
   avatar: '头像',
   areaCode: '区号',
   pwdLength: '密码长度',
+  pickedNotPicture: '所选文件不是图片，请选择一张图片',
 } as const;

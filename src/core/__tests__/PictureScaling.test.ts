@@ -1,4 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
+import { Toast } from '../../common/toast/Toast';
+import { zh } from '../../i18n/zh';
 import { answerPick, type PickedImage } from '../ImagePickerUtil.types';
 import { fittedSize } from '../PictureScaling';
 
@@ -78,5 +80,21 @@ describe('a pick hands on the scaled picture', () => {
   test('a picture that cannot be scaled still arrives as it was picked', async () => {
     const picked = await pick({ uri: 'file:///odd.heic', width: 4000, height: 3000 });
     expect(picked).toMatchObject({ uri: 'file:///odd.heic', width: 4000, height: 3000 });
+  });
+});
+
+describe('a chosen file that is no picture', () => {
+  test.each([
+    ['a text file', { uri: 'blob:notes', width: 0, height: 0, type: 'image', mimeType: 'text/plain' }],
+    ['a video', { uri: 'blob:clip', width: 640, height: 480, type: 'video', mimeType: 'video/mp4' }],
+    ['a file named as a picture that holds none', { uri: 'blob:fake', width: 0, height: 0, type: 'image', mimeType: 'image/png' }],
+  ])('is refused with a message, and nothing reaches the form: %s', async (_case, asset) => {
+    const warn = jest.spyOn(Toast, 'warn').mockImplementation(() => '');
+    const callback = jest.fn();
+    answerPick({ canceled: false, assets: [asset] } as ImagePickerResult, callback);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith(zh.pickedNotPicture);
+    expect(callback).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

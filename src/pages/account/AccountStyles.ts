@@ -9,7 +9,8 @@ export const accountStyles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   flex: { flex: 1 },
   bar: { backgroundColor: 'transparent', zIndex: 1 },
-  topRightPicture: { position: 'absolute', top: 0, right: 0, width: scaleSize(220), height: scaleSize(220) },
+  // In the picture's own proportions, so that it meets the screen's top and right edges where its light is cut off.
+  topRightPicture: { position: 'absolute', top: 0, right: 0, width: scaleSize(240), height: scaleSize(220) },
   bigTitle: { fontSize: scaleSize(32), fontWeight: GlobalStyles.semibold, marginHorizontal: SIDE, marginTop: scaleSize(24), marginBottom: scaleSize(40) },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSize(56), marginHorizontal: SIDE },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#4A4C6A', marginHorizontal: SIDE },

@@ -107,7 +107,7 @@ export class LoginPage extends React.Component<PageProps> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor="white" topInset={false}>
-        <Image source={ImageManager.login.img_signup_bg} style={accountStyles.topRightPicture} resizeMode="contain" />
+        <Image source={ImageManager.login.img_signup_bg} style={accountStyles.topRightPicture} resizeMode="contain" testID="account-corner-picture" />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <FormScroll>
           {this._renderLoginText()}

@@ -19,6 +19,7 @@ import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { StorageUtil } from '../../core/StorageUtil';
+import { ADD_BUTTON_RISE } from '../../core/TabBarLayout';
 import type { MyInfo } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
@@ -194,7 +195,7 @@ class MePageView extends React.Component<Props, MeState> {
           }
         />
         {this._renderHeader()}
-        <ScrollView style={styles.flex} contentContainerStyle={styles.rows} testID="me-rows">
+        <ScrollView style={styles.rows} testID="me-rows">
           {this._renderRows()}
         </ScrollView>
       </SafeAreaViewPlus>
@@ -218,9 +219,8 @@ const TOP_SHIFT = Platform.OS === 'ios' ? (isIPhoneX ? -5 : -15) : 0;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#1B1D39' },
-  flex: { flex: 1 },
-  // The raised add button stands over the foot of the list: the last row must scroll clear of it.
-  rows: { paddingBottom: scaleSize(56) },
+  // The raised add button stands over the tab bar's top: the rows end above it, so it covers none of them.
+  rows: { flex: 1, marginBottom: ADD_BUTTON_RISE },
   topPicture: { position: 'absolute', top: TOP_SHIFT, left: 0, width: GlobalStyles.window_width, height: scaleSize(260) },
   bar: { backgroundColor: 'transparent' },
   barTitle: { fontSize: scaleSize(28), fontWeight: GlobalStyles.semibold, marginLeft: scaleSize(18) },

@@ -95,7 +95,7 @@ export class SignUpPage extends React.Component<PageProps> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor="white" topInset={false}>
-        <Image source={ImageManager.login.img_signup_bg} style={accountStyles.topRightPicture} resizeMode="contain" />
+        <Image source={ImageManager.login.img_signup_bg} style={accountStyles.topRightPicture} resizeMode="contain" testID="account-corner-picture" />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         {this._renderSignUpText()}
         <FormScroll>

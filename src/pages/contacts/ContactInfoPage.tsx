@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { Badge } from '../../common/Badge';
@@ -12,6 +12,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
+import { PullRefresh } from '../../core/PullRefresh';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { CountAnswer, FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -154,7 +155,7 @@ class ContactInfoPageView extends React.Component<OwnProps & StoreProps, State> 
           letterData={letterData}
           clickItemCallback={this._openContact}
           style={styles.listContent}
-          refreshControl={<RefreshControl refreshing={this.state.isRefresh} onRefresh={this._onRefresh} tintColor="#FFFFFF" />}
+          refreshControl={<PullRefresh.Control refreshing={this.state.isRefresh} onRefresh={this._onRefresh} tintColor="#FFFFFF" />}
           ListHeaderComponent={this._renderNewContact()}
         />
       </SafeAreaViewPlus>

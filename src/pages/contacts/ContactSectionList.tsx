@@ -21,6 +21,7 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { sectionItemLayout, type SectionHeights } from './contactSections';
 import type { NewContactDetailParams } from './NewContactDetailPage';
 import { AddPill, DoneText } from './RowEnd';
@@ -95,6 +96,7 @@ const ContactRow = React.memo(function ContactRow({ contact, index, showRight, d
 });
 
 function RowEnd({ contact }: { contact: FriendRecord }) {
+  useLanguage();
   if (contact.is_added) return <DoneText label={t('added')} />;
   return <AddPill label={t('add')} onPress={() => openAddDetail(contact)} testID={`contact-add-${contact.id}`} />;
 }

@@ -91,7 +91,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     height: 36,
     marginHorizontal: 16,
-    width: undefined,
+    // Within the box's margins: a field wider than the box would scroll the box's content sideways when it takes focus.
+    width: 'auto',
+    alignSelf: 'stretch',
+    // The line under the field shows where it is; the browser's focus ring would draw a second frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DCDEE3',
   },

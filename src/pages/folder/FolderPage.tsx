@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { ActionPopover } from '../../common/ActionPopover';
 import { AppText } from '../../common/AppText';
@@ -17,6 +17,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
+import { PullRefresh } from '../../core/PullRefresh';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -177,7 +178,6 @@ class FolderPageView extends React.Component<Props, State> {
               ref={this.addButton}
               onPress={this.showPopover}
               testID="folder-add"
-              style={styles.barButton}
               accessibilityRole="button"
               accessibilityLabel={t('add')}
             >
@@ -186,7 +186,6 @@ class FolderPageView extends React.Component<Props, State> {
             <TouchableOpacity
               onPress={() => NavigationUtil.goPage('AllSearchPage')}
               testID="folder-search"
-              style={styles.barButton}
               accessibilityRole="button"
               accessibilityLabel={t('search')}
             >
@@ -213,7 +212,7 @@ class FolderPageView extends React.Component<Props, State> {
           onScrollBeginDrag={() => this.rows.closeAll()}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={this.state.isRefresh} onRefresh={() => this._onLoadData(true)} tintColor="#FFFFFF" />
+            <PullRefresh.Control refreshing={this.state.isRefresh} onRefresh={() => this._onLoadData(true)} tintColor="#FFFFFF" />
           }
           testID="folder-list"
         />
@@ -238,9 +237,9 @@ export const FolderPage = connect(mapStateToProps)(FolderPageView);
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   barTitle: { fontSize: scaleSize(28), fontWeight: GlobalStyles.semibold, marginLeft: scaleSize(18) },
-  barButtons: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(8) },
-  barButton: { padding: scaleSize(8) },
-  barIcon: { width: scaleSize(24), height: scaleSize(24) },
+  barButtons: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(16) },
+  // The pictures carry their own margin around the glyph: drawn whole, at the vault bar's size, they need no padding.
+  barIcon: { width: scaleSize(40), height: scaleSize(40) },
   popover: { width: 166, height: 103, backgroundColor: '#2A2A44' },
   list: { paddingTop: scaleSize(8), flexGrow: 1 },
   empty: { height: GlobalStyles.window_height * 0.7, alignItems: 'center', justifyContent: 'center' },

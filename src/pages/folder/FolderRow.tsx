@@ -6,6 +6,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import type { ImageSource } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 
 /** A folder row's full height, its gap below included. */
 export const FOLDER_ROW_HEIGHT = scaleSize(72);
@@ -53,6 +54,7 @@ export const FolderRow = React.memo(function FolderRow({ id, name, fileNum, icon
 });
 
 export function FolderDeleteAction({ id, onPress }: { id: number; onPress: (id: number) => void }) {
+  useLanguage();
   return (
     <TouchableOpacity
       style={styles.deleteAction}

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { isIPhoneX } from '../../core/DeviceInfo';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { NavigationUtil } from '../../core/NavigationUtil';
-import { scaleSize } from '../../core/ScaleUtil';
+import { ADD_BUTTON } from '../../core/TabBarLayout';
 import { t } from '../../i18n/I18n';
 
 /** The raised add button over the tab bar's centre; it opens the chooser of a new record's kind. */
@@ -36,5 +35,5 @@ const styles = StyleSheet.create({
     zIndex: 99999,
     elevation: 99999,
   },
-  image: { width: scaleSize(60), height: scaleSize(68), marginBottom: scaleSize(isIPhoneX ? 50 : 20) },
+  image: { width: ADD_BUTTON.width, height: ADD_BUTTON.height, marginBottom: ADD_BUTTON.lift },
 });

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
@@ -13,19 +15,30 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { GEN_OPTIONS, GeneratorLengthRow, freshGenerator, withLength, type GenOption, type GeneratorState } from './PwdGenerator';
 
+interface PageState extends GeneratorState {
+  /** The screen has finished sliding in. */
+  settled: boolean;
+}
+
 /** The strong-password generator outside any form: draw, adjust and copy. */
-export class GenerateStrongPwdPage extends React.Component<PageProps, GeneratorState> {
-  state: GeneratorState = freshGenerator();
+export class GenerateStrongPwdPage extends React.Component<PageProps, PageState> {
+  state: PageState = { ...freshGenerator(), settled: false };
+  private stopListening: () => void = () => {};
   private readonly items = GEN_OPTIONS.map((option) => ({ ...option, name: t(option.text) }));
   onBackPress = standardBackHandler(() => this.props.navigation);
   private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   componentDidMount() {
     this.backPress.componentDidMount();
+    const stack = this.props.navigation as unknown as StackNavigationProp<ParamListBase>;
+    this.stopListening = stack.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) this.setState({ settled: true });
+    });
   }
 
   componentWillUnmount() {
     this.backPress.componentWillUnmount();
+    this.stopListening();
   }
 
   _generatePwd = (value: number) => this.setState((state) => withLength(state, value));
@@ -49,7 +62,16 @@ export class GenerateStrongPwdPage extends React.Component<PageProps, GeneratorS
   }
 
   _renderSliderView() {
-    return <GeneratorLengthRow value={this.state.slider_value} onChange={this._generatePwd} style={styles.lengthRow} />;
+    // A slider measures where it stands when it is laid out, which is while the screen still slides in (the browser's
+    // slider never measures again): a new one once the screen has settled takes taps and drags where they land.
+    return (
+      <GeneratorLengthRow
+        key={this.state.settled ? 'settled' : 'sliding'}
+        value={this.state.slider_value}
+        onChange={this._generatePwd}
+        style={styles.lengthRow}
+      />
+    );
   }
 
   _renderItemView(key: GenOption, name: string) {

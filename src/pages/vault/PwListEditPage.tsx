@@ -259,7 +259,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
           style={recordListStyles.list}
           testID="edit-list"
         />
-        <LetterIndexBar data={letters} scrollTo={this._scrollToLetter} style={styles.letters} />
+        <LetterIndexBar data={letters} scrollTo={this._scrollToLetter} />
       </View>
     );
   }
@@ -371,7 +371,6 @@ const styles = StyleSheet.create({
   finish: { fontSize: scaleSize(16), marginRight: scaleSize(18) },
   segments: { marginTop: 16 },
   listArea: { flex: 1, marginTop: 16 },
-  letters: { marginTop: 44 },
   grid: { flex: 1, marginHorizontal: 14, marginTop: 16 },
   bottomBar: { flexDirection: 'row', height: scaleSize(64), alignItems: 'center' },
   bottomBarDisabled: { backgroundColor: '#2A2A44' },

@@ -204,7 +204,7 @@ export function PictureTile({ uri, onAdd, onRemove, onOpen }: PictureTileProps) 
     return (
       <View style={styles.tileBox}>
         <TouchableOpacity style={styles.tile} onPress={onAdd} testID="pwd-picture-add" accessibilityRole="button" accessibilityLabel={t('addPic')}>
-          <Image source={ImageManager.common.icon_img_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={ImageManager.common.icon_img_bg} style={[styles.picture, StyleSheet.absoluteFill]} testID="pwd-picture-frame" />
           <Image source={ImageManager.common.icon_img_add} style={styles.addIcon} />
           <AppText style={styles.addText}>{t('addPic')}</AppText>
         </TouchableOpacity>

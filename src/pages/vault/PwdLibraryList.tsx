@@ -11,6 +11,7 @@ import { C } from '../../core/LogUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { recordIcon } from './RecordIcon';
 import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
 
@@ -55,6 +56,8 @@ interface RecordSwipeRowProps {
 
 // Plain values only reach the row itself, so a redraw of the list does not redraw rows whose record is the same.
 const RecordSwipeRow = React.memo(function RecordSwipeRow({ record, kind, list }: RecordSwipeRowProps) {
+  // The delete button under the row is labelled in the language on screen.
+  useLanguage();
   return (
     <SwipeRow rowKey={record.id} group={list.rows} actionsWidth={OPEN_SHIFT} renderActions={() => list.renderDeleteButton(record, kind)}>
       <RecordRow

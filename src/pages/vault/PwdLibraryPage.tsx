@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
@@ -11,6 +11,7 @@ import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { SectionUtil } from '../../common/SectionUtil';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
+import { isIPhoneX } from '../../core/DeviceInfo';
 import type { RefreshFlag } from '../../core/DynamicTabNavigator';
 import { EventBus, type Subscription } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
@@ -18,6 +19,7 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
+import { PullRefresh } from '../../core/PullRefresh';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
@@ -36,6 +38,9 @@ export const PULL_RELOAD_DELAY_MS = 900;
 // The chooser's two fixed entries, the same in both languages.
 const POP_EDIT = '编辑';
 const POP_SCAN = '扫一扫';
+
+// The list area ends above the tab bar and its raised add button, so the index's last letters stay clear of them.
+const LIST_BOTTOM_MARGIN = Platform.OS === 'ios' ? (isIPhoneX ? 102 : 76) : 96;
 
 const EDITOR_ROUTES: Record<RecordKind, string> = {
   [RecordKind.Password]: 'EditPwPage',
@@ -171,7 +176,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
 
   private _renderRefreshControl() {
     return (
-      <RefreshControl
+      <PullRefresh.Control
         refreshing={false}
         onRefresh={this._onRefresh}
         tintColor="#5595FF"
@@ -251,7 +256,7 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
     if (this.state.is_show_pop) return null;
     return (
       <View style={styles.popup} testID="vault-popup">
-        <Image source={ImageManager.main.ic_popup_background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={ImageManager.main.ic_popup_background} style={styles.popBackground} resizeMode="stretch" testID="vault-popup-background" />
         <TouchableOpacity
           style={styles.popEntry}
           onPress={() => NavigationUtil.goPage('PwListEditPage')}
@@ -310,11 +315,13 @@ const styles = StyleSheet.create({
   barIcon: { width: scaleSize(40), height: scaleSize(40) },
   moreIcon: { marginLeft: 0 },
   segments: { marginTop: 32 },
-  listArea: { flex: 1, marginTop: 16 },
+  listArea: { flex: 1, marginTop: 16, marginBottom: LIST_BOTTOM_MARGIN },
   listContent: { paddingBottom: scaleSize(55) },
   letters: { marginTop: 44 },
   popup: { position: 'absolute', right: 20, top: scaleSize(100), width: scaleSize(100), height: scaleSize(94), paddingTop: scaleSize(12) },
+  // A picture sized by its box alone: without a size of its own it would draw at its full size.
+  popBackground: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   popEntry: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(14) },
   popIcon: { width: scaleSize(20), height: scaleSize(20), marginRight: scaleSize(8) },
-  popText: { color: '#1B1D39', fontSize: scaleSize(14) },
+  popText: { color: '#FFFFFF', fontSize: scaleSize(14) },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../common/AppText';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { RecordKind } from '../../core/types';
 import { t } from '../../i18n/I18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { KIND_TEXT } from './RecordKindText';
 import { VAULT_KINDS } from './VaultLists';
 
@@ -20,6 +21,7 @@ export interface SegmentBarProps {
 
 /** The pill of the four record kinds, in kind order; the shown one is lit. */
 export const SegmentBar = React.memo(function SegmentBar({ shown, onChoose, testIDPrefix, labels, style }: SegmentBarProps) {
+  useLanguage();
   return (
     <View style={[styles.segments, style]}>
       {VAULT_KINDS.map((kind) => {
