@@ -56,6 +56,7 @@ describe('one origin for the web build and the API', () => {
     writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
     h = await Harness.start({ distDir: dist });
   });
+  afterAll(() => h.close());
 
   const FOREVER = 'public, max-age=31536000, immutable';
   test.each<[string, string, string | undefined, string | undefined, string, Buffer]>([
