@@ -131,7 +131,8 @@ function openBeneathLock(shown: ShownStack | null, route: StackRoute) {
     writeStack(shown, [...beneath, route, lockOf(shown)]);
     return;
   }
-  // A cold start's screens wait for the start-up to open the Main stack; the start-up still routes meanwhile.
+  // The Main stack is away: at a cold start its screens wait for the start-up to open it (the welcome screen
+  // stays and goes on routing), behind the forgotten-password screens they wait for the lock to show again.
   const waits = (shown?.name === 'Login' && lockState === 'locked') || (lockState === 'due' && route.name !== FIRST_ROUTE.Main);
   if (waits) {
     if (deferredRoutes[deferredRoutes.length - 1]?.name !== route.name) deferredRoutes.push(route);
