@@ -58,3 +58,27 @@ test('with the auto-lock "immediately", a change answered after the return close
   await shown(page, 'lock-screen').waitFor({ state: 'hidden' });
   await expect(shown(page, 'edit-info-nickname').textContent()).resolves.toBe('Lantern');
 });
+
+test('a share notification opened at the lock on return leaves the lock standing; the unlock shows the vault tab', async () => {
+  const page = phone();
+  const user = await seedUser('13800000012');
+  await openWithStorage(page, signedInStorage(user, { sp_automatic_logout_date: 0 }));
+  await shown(page, 'lock-screen').waitFor();
+  await keypad(page, user.primaryPassword);
+  await shown(page, 'lock-screen').waitFor({ state: 'hidden' });
+  await tap(page, 'tab-button-MePage');
+
+  await leaveAndReturn(page);
+  await shown(page, 'lock-screen').waitFor();
+  await page.evaluate(
+    `window.__keyvaneTest.deliverPush('notification', { extras: { event: 'password_share_event' }, notificationEventType: 'notificationOpened' })`,
+  );
+  await page.waitForTimeout(500);
+  await shown(page, 'lock-screen').waitFor();
+  expect(await shown(page, 'vault-page').isVisible()).toBe(false);
+
+  await keypad(page, user.primaryPassword);
+  await shown(page, 'lock-screen').waitFor({ state: 'hidden' });
+  await shown(page, 'vault-page').waitFor();
+  await shown(page, 'tab-PwdLibraryPage-focused').waitFor();
+});

@@ -1,7 +1,9 @@
 import { spawn } from 'node:child_process';
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { parse } from 'node-html-parser';
 import { TEST_SEAMS_SETTING, buildSettingsKey } from './build-settings';
+import { nameForContent } from './content-names';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 /** Expo reads these into the environment of a production export. */
@@ -80,10 +82,33 @@ function exportWeb(root: string, env: BuildEnvironment): Promise<void> {
   });
 }
 
+/**
+ * Renames each script that index.html loads after the hash of its bytes, where its name claims another,
+ * and points index.html at the new name. The bundler names the entry before it writes the names of the
+ * parts it loads into it, so two builds could give one name to different bytes.
+ */
+export async function nameScriptsByContent(distDir: string): Promise<void> {
+  const indexFile = path.join(distDir, 'index.html');
+  let html = await readFile(indexFile, 'utf8');
+  const sources = parse(html)
+    .querySelectorAll('script[src]')
+    .map((script) => script.getAttribute('src') ?? '')
+    .filter((src) => src.startsWith('/'));
+  for (const src of sources) {
+    const file = path.join(distDir, src);
+    const named = path.posix.join(path.posix.dirname(src), nameForContent(path.posix.basename(src), await readFile(file)));
+    if (named === src) continue;
+    await rename(file, path.join(distDir, named));
+    html = html.split(`src="${src}"`).join(`src="${named}"`);
+  }
+  await writeFile(indexFile, html);
+}
+
 /** Exports `dist/` for this kind of build, whatever is there. */
 export async function buildWeb(kind: BuildKind = 'production', root: string = PROJECT_ROOT): Promise<void> {
   const env = buildEnv(kind);
   await exportWeb(root, env);
+  await nameScriptsByContent(path.join(root, 'dist'));
   await writeSettingsStamp(root, env);
 }
 

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, TabActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { navigationRef } from './navigation/navigationRef';
 import type { PageNavigation } from './navigation/PageProps';
 import { assertPlainParams } from './navigation/PlainParams';
@@ -13,6 +13,8 @@ interface StackRoute {
   name: string;
   key?: string;
   params?: object;
+  /** The state of the navigator inside the route's screen (the tab shell's), once it has mounted. */
+  state?: AnyState;
 }
 
 interface ShownStack {
@@ -30,8 +32,10 @@ interface ShownStack {
 type LockState = 'open' | 'due' | 'locked';
 
 let lockState: LockState = 'open';
-// Asked for while locked with the Main stack left for the forgotten-password screens; opened when it shows again.
+// Asked for while a lock is due, or while locked with the Main stack left for the forgotten-password
+// screens; opened when the Main stack shows (again).
 let deferredRoutes: StackRoute[] = [];
+// A tab asked for while a lock is due or in force: it shows with the Main stack, or after the unlock.
 let deferredTab: TabRoute | null = null;
 // The routes of a stack switched to a moment ago: the navigator reports them only once that stack has mounted.
 let pendingSwitch: { stack: StackName; routes: StackRoute[] } | null = null;
@@ -81,8 +85,17 @@ function writeStack(shown: ShownStack, routes: StackRoute[]) {
   else showStack(shown.name, routes);
 }
 
+function forgetDeferred() {
+  deferredRoutes = [];
+  deferredTab = null;
+}
+
 function switchTo(stack: StackName, routeName: string, params: object) {
-  if (lockState === 'due') lockState = 'open';
+  // The start-up leads elsewhere than the Main stack: the lock that waited for it, and what waited with it, go.
+  if (lockState === 'due') {
+    lockState = 'open';
+    forgetDeferred();
+  }
   const first = FIRST_ROUTE[stack];
   showStack(stack, routeName === first || routeName === stack ? [{ name: first, params }] : [{ name: first }, { name: routeName, params }]);
 }
@@ -91,8 +104,7 @@ function switchTo(stack: StackName, routeName: string, params: object) {
 function mainStackWith(above: StackRoute[]): StackRoute[] {
   const first: StackRoute = { name: FIRST_ROUTE.Main, params: deferredTab ? { screen: deferredTab } : {} };
   const routes = [first, ...deferredRoutes, ...above];
-  deferredRoutes = [];
-  deferredTab = null;
+  forgetDeferred();
   return routes;
 }
 
@@ -119,7 +131,10 @@ function openBeneathLock(shown: ShownStack | null, route: StackRoute) {
     writeStack(shown, [...beneath, route, lockOf(shown)]);
     return;
   }
-  if (shown?.name === 'Login' && lockState === 'locked') {
+  // The Main stack is away: at a cold start its screens wait for the start-up to open it (the welcome screen
+  // stays and goes on routing), behind the forgotten-password screens they wait for the lock to show again.
+  const waits = (shown?.name === 'Login' && lockState === 'locked') || (lockState === 'due' && route.name !== FIRST_ROUTE.Main);
+  if (waits) {
     if (deferredRoutes[deferredRoutes.length - 1]?.name !== route.name) deferredRoutes.push(route);
     return;
   }
@@ -198,12 +213,25 @@ export class NavigationUtil {
     resetStack(stack, [...stack.routes.slice(0, at), ...stack.routes.slice(at + 1).filter(isLock)]);
   }
 
+  /**
+   * Switches the tab shell to a tab. While a lock is due or stands, the switch waits for the unlock:
+   * a tab navigator taking the focus would close every screen above the tab shell, the lock screen too.
+   * The screens above the tab shell close at once, as the switch closes them with the app open.
+   */
   static jumpTo(tab: TabRoute): void {
-    if (lockState === 'locked' && shownStack()?.name !== 'Main') {
-      deferredTab = tab;
+    const shown = shownStack();
+    const lockShown = shown?.name === 'Main' && shown.routes.some(isLock);
+    if (lockState === 'open' && !lockShown) {
+      NavigationUtil.bottomNavigation?.navigate(tab);
       return;
     }
-    NavigationUtil.bottomNavigation?.navigate(tab);
+    deferredTab = tab;
+    if (shown && lockShown && shown.routes.length > 2) writeStack(shown, [shown.routes[0], lockOf(shown)]);
+  }
+
+  /** True while the lock screen must stay on top of the Main stack. */
+  static isLocked(): boolean {
+    return lockState === 'locked';
   }
 
   /**
@@ -225,13 +253,20 @@ export class NavigationUtil {
       showStack('Main', mainStackWith([]));
       return;
     }
-    if (shown.routes.some(isLock)) writeStack(shown, shown.routes.filter((route) => !isLock(route)));
+    const tab = deferredTab;
+    deferredTab = null;
+    const beneath = shown.routes.filter((route) => !isLock(route));
+    const tabShell = beneath[0]?.state?.key;
+    // A tab shell that has not mounted yet opens at the tab; a mounted one switches without taking the focus,
+    // so the screens a notification opened above it stay.
+    if (tab && !tabShell) beneath[0] = { ...beneath[0], params: { ...beneath[0].params, screen: tab } };
+    if (beneath.length !== shown.routes.length || (tab && !tabShell)) writeStack(shown, beneath);
+    if (tab && tabShell) navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: tabShell });
   }
 
   /** Forgets a lock and what waits for it: the session it guarded has ended. */
   static dropLock(): void {
     lockState = 'open';
-    deferredRoutes = [];
-    deferredTab = null;
+    forgetDeferred();
   }
 }

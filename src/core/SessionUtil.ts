@@ -5,6 +5,7 @@ import { AppGlobals } from './AppGlobals';
 import { C } from './LogUtil';
 import { NavigationUtil } from './NavigationUtil';
 import { PushService } from './PushService';
+import { ALL_STORAGE_KEYS, isSecretKey } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 
 let running: Promise<void> | null = null;
@@ -25,7 +26,7 @@ async function wipeStorage(): Promise<void> {
   } catch (error) {
     C.log('clear all', error);
     // Whatever else survives, the session's secrets must not.
-    await Promise.allSettled([StorageUtil.delete(AppConstants.SP_TOKEN_KEY), StorageUtil.delete(AppConstants.SP_MAIN_PWD_KEY)]);
+    await Promise.allSettled(ALL_STORAGE_KEYS.filter(isSecretKey).map((key) => StorageUtil.delete(key)));
   }
 }
 

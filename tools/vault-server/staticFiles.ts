@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { claimedHash, contentHash } from '../content-names';
 import { sendText } from './respond';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -30,8 +31,6 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Types worth compressing; pictures and fonts are compressed already. */
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
 
-/** The bundler names a file after its content's hash, so the name changes whenever the file does. */
-const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const CACHE_FOREVER = 'public, max-age=31536000, immutable';
 /** index.html names the hashed files of the current build, so it is fetched anew every time. */
 const NEVER_CACHE = 'no-store';
@@ -44,18 +43,21 @@ const compress: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
   gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
 };
 
-/** Each file is compressed once per version (size and time of change); a rebuilt file replaces its old entry. */
-const compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
+/** What is made of a file once per version (size and time of change); a rebuilt file replaces its old entry. */
+const madeOnce = new Map<string, { version: string; made: Promise<unknown> }>();
+
+function oncePerVersion<T>(key: string, info: Stats, make: () => Promise<T>): Promise<T> {
+  const version = `${info.size}:${info.mtimeMs}`;
+  const cached = madeOnce.get(key);
+  if (cached?.version === version) return cached.made as Promise<T>;
+  const made = make();
+  made.catch(() => madeOnce.delete(key));
+  madeOnce.set(key, { version, made });
+  return made;
+}
 
 function compressedFile(file: string, info: Stats, encoding: Encoding): Promise<Buffer> {
-  const key = `${encoding}:${file}`;
-  const version = `${info.size}:${info.mtimeMs}`;
-  const cached = compressed.get(key);
-  if (cached?.version === version) return cached.body;
-  const body = readFile(file).then(compress[encoding]);
-  body.catch(() => compressed.delete(key));
-  compressed.set(key, { version, body });
-  return body;
+  return oncePerVersion(`${encoding}:${file}`, info, () => readFile(file).then(compress[encoding]));
 }
 
 /** The best encoding the request accepts: Brotli, then gzip, else none. */
@@ -95,9 +97,16 @@ function fileUnder(root: string, urlPath: string): string | null {
   return inside.startsWith('..') || path.isAbsolute(inside) ? null : file;
 }
 
-function cachePolicy(file: string, isIndex: boolean): string {
+/**
+ * Kept for good only when the name carries the hash of the very bytes: then a file that changes changes
+ * its name. The bundler names some files (the entry script) before their last bytes are written.
+ */
+async function cachePolicy(file: string, info: Stats, isIndex: boolean): Promise<string> {
   if (isIndex) return NEVER_CACHE;
-  return HASHED_NAME.test(path.basename(file)) ? CACHE_FOREVER : REVALIDATE;
+  const claimed = claimedHash(path.basename(file));
+  if (!claimed) return REVALIDATE;
+  const actual = await oncePerVersion(`md5:${file}`, info, () => readFile(file).then(contentHash));
+  return claimed === actual ? CACHE_FOREVER : REVALIDATE;
 }
 
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, info: Stats, isIndex: boolean): Promise<void> {
@@ -105,7 +114,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string,
   const headers: Record<string, string | number> = {
     'Content-Type': type,
     'X-Content-Type-Options': 'nosniff',
-    'Cache-Control': cachePolicy(file, isIndex),
+    'Cache-Control': await cachePolicy(file, info, isIndex),
   };
   const headOnly = req.method === 'HEAD';
   const encoding = COMPRESSIBLE.test(type) ? acceptedEncoding(req) : null;
@@ -128,7 +137,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string,
 
 /**
  * Serves the web build; any path that names no file gets its index.html, so the app's own routes load.
- * Text files go out compressed when the browser takes it; hashed files may be kept for good, index.html never.
+ * Text files go out compressed when the browser takes it; files named after their bytes may be kept for good, index.html never.
  */
 export async function serveWebBuild(root: string | undefined, urlPath: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const index = root ? path.join(root, 'index.html') : '';

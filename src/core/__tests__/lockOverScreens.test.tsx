@@ -21,8 +21,6 @@ import { RouteCallbacks } from '../navigation/RouteCallbacks';
 import { NavigationUtil } from '../NavigationUtil';
 import { NetUtil } from '../NetUtil';
 import { PictureSaver } from '../PictureSaver';
-import { startPushHandling } from '../PushHandling';
-import { deliverPush } from '../PushService.web';
 import { scanQrCode } from '../QrScanner.web';
 import { StorageUtil } from '../StorageUtil';
 import { advance, shown } from './navigationHarness';
@@ -43,8 +41,6 @@ jest.mock('../navigation/routes', () => {
         stub('EditInfoPage'),
         stub('HelpPage'),
         stub('SecuritySettingPage'),
-        stub('NewContactPage'),
-        stub('RequestSharePage'),
         real('../../pages/account/UserAuthenticationPage', 'UserAuthenticationPage'),
         real('../../pages/account/EditNickNamePage', 'EditNickNamePage'),
         real('../../pages/account/FeedBackPage', 'FeedBackPage'),
@@ -246,25 +242,5 @@ describe('a screen that closes itself after the lock came up', () => {
     await advance(500);
     expect(read).toBe(true);
     expect(shown()).toEqual(['Main', 'MainPage', 'WebLogin']);
-  });
-});
-
-describe('a tapped notification while the lock stands', () => {
-  test.each([
-    ['a friend request', 'friend_request_event', 'ContactInfoPage', 'NewContactPage'],
-    ['a share request', 'share_request_event', 'MePage', 'RequestSharePage'],
-  ])('%s opens its tab and screen beneath the lock; the unlock shows them', async (_, event, tab, route) => {
-    const tabs = { navigate: jest.fn() };
-    NavigationUtil.bottomNavigation = tabs;
-    const stop = startPushHandling();
-    await lock();
-    act(() => deliverPush('notification', { extras: { event }, notificationEventType: 'notificationOpened' }));
-    await advance(500);
-    stop();
-    expect(shown()).toEqual(['Main', 'MainPage', route, 'UserAuthenticationPage']);
-    expect(tabs.navigate).toHaveBeenCalledWith(tab);
-
-    await unlockWith(PRIMARY);
-    expect(shown()).toEqual(['Main', 'MainPage', route]);
   });
 });

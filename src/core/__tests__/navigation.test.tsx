@@ -300,8 +300,12 @@ describe('while the lock screen stands', () => {
     expect(mainWithoutLock).toEqual([]);
   });
 
-  test('a start-up that leads to the login drops the lock that waited: a login later shows the main screen', async () => {
+  test('a start-up that leads to the login drops the lock that waited, and what waited with it', async () => {
     act(() => NavigationUtil.lock());
+    // A notification's screen waits for the start-up: the welcome screen stays and goes on routing.
+    act(() => NavigationUtil.goPage('EditPwPage'));
+    await settle();
+    expect(routesOf('Init')).toEqual(['WelcomePage']);
     act(() => NavigationUtil.goPage('LoginPage'));
     await settle();
     act(() => NavigationUtil.goPage('MainPage'));

@@ -6,11 +6,12 @@ import { actions } from '../../store/actions';
 import { stateStore } from '../../store/stateStore';
 import { GlobalStyles } from '../GlobalStyles';
 import { NavigationUtil } from '../NavigationUtil';
+import { lockGuard } from './LockGuard';
 import { navigationRef } from './navigationRef';
 import type { PageNavigation, PageProps } from './PageProps';
 import type { RouteEntry } from './RouteEntry';
 import { ROUTES } from './routes';
-import { STACK_NAMES, type StackName } from './StackNames';
+import { LOCK_STACK, STACK_NAMES, type StackName } from './StackNames';
 
 const Root = createStackNavigator();
 const stacks: Record<StackName, ReturnType<typeof createStackNavigator>> = {
@@ -24,6 +25,9 @@ const STACK_OPTIONS: Record<StackName, StackNavigationOptions> = {
   Login: { headerShown: false, gestureEnabled: true, animation: 'slide_from_bottom' },
   Main: { headerShown: false, gestureEnabled: true, animation: 'slide_from_right' },
 };
+
+// Nothing sent to the stack of the lock screen, by any screen or nested navigator, lifts a lock in force.
+const guardLock = lockGuard(() => NavigationUtil.isLocked());
 
 const theme = {
   ...DarkTheme,
@@ -53,7 +57,7 @@ function stackNavigator(stack: StackName) {
   const Stack = stacks[stack];
   function StackNavigator() {
     return (
-      <Stack.Navigator screenOptions={STACK_OPTIONS[stack]}>
+      <Stack.Navigator screenOptions={STACK_OPTIONS[stack]} UNSTABLE_router={stack === LOCK_STACK ? guardLock : undefined}>
         {ROUTES[stack].map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={asPage(route.component)} options={route.options} />
         ))}

@@ -12,3 +12,4 @@ export const rootCom: StackName = 'Init';
 
 /** The lock screen, a route of the Main stack. */
 export const LOCK_ROUTE = 'UserAuthenticationPage';
+export const LOCK_STACK: StackName = 'Main';

@@ -1,8 +1,10 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { nameScriptsByContent } from '../../web-build';
 import { Harness } from './harness';
 
 /** A GET whose path goes out exactly as written; fetch would fold the dot segments first. */
@@ -29,11 +31,15 @@ function rawGetBytes(base: string, rawPath: string, headers: Record<string, stri
   });
 }
 
-const HASHED_SCRIPT = '/_expo/static/js/web/AppRoot-0123456789abcdef0123456789abcdef.js';
-const HASHED_PICTURE = '/assets/src/res/imgs/logo.0123456789abcdef0123456789abcdef.png';
+const md5 = (bytes: string | Buffer) => createHash('md5').update(bytes).digest('hex');
+
 const SCRIPT = `${'console.log("keyvane");\n'.repeat(2000)}`;
 const INDEX = '<!doctype html><title>Keyvane</title>';
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const HASHED_SCRIPT = `/_expo/static/js/web/AppRoot-${md5(SCRIPT)}.js`;
+const HASHED_PICTURE = `/assets/src/res/imgs/logo.${md5(PICTURE)}.png`;
+// Named after other bytes than its own, as the bundler names the entry.
+const MISNAMED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 describe('one origin for the web build and the API', () => {
   let h: Harness;
@@ -46,9 +52,11 @@ describe('one origin for the web build and the API', () => {
     writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(dist, HASHED_SCRIPT), SCRIPT);
     writeFileSync(path.join(dist, HASHED_PICTURE), PICTURE);
+    writeFileSync(path.join(dist, MISNAMED_SCRIPT), SCRIPT);
     writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
     h = await Harness.start({ distDir: dist });
   });
+  afterAll(() => h.close());
 
   const FOREVER = 'public, max-age=31536000, immutable';
   test.each<[string, string, string | undefined, string | undefined, string, Buffer]>([
@@ -60,6 +68,7 @@ describe('one origin for the web build and the API', () => {
     ['index.html', '/index.html', 'gzip', 'gzip', 'no-store', Buffer.from(INDEX)],
     ['an app route, answered with index.html', '/Main/PwdLibraryPage', undefined, undefined, 'no-store', Buffer.from(INDEX)],
     ['a file without a hash in its name', '/_expo/app.js', undefined, undefined, 'no-cache', Buffer.from('console.log(1)')],
+    ['a script whose name claims a hash its bytes do not have', MISNAMED_SCRIPT, undefined, undefined, 'no-cache', Buffer.from(SCRIPT)],
   ])('%s: encoding and cache lifetime', async (_case, route, accept, encoding, cache, content) => {
     const answer = await rawGetBytes(h.url, route, accept ? { 'Accept-Encoding': accept } : {});
     expect(answer.headers['content-encoding']).toBe(encoding);
@@ -166,5 +175,62 @@ describe('test seams', () => {
       expect(await (await next({ code: 'x' })).json()).toEqual({ code: 400, data: null });
       expect(await (await next({ delay: -5 })).json()).toEqual({ code: 400, data: null });
     });
+  });
+});
+
+describe('two builds with other settings, served one after the other', () => {
+  const WEB = '_expo/static/js/web';
+  const RUNTIME = 'console.log("runtime");';
+
+  /** A build as the bundler leaves it: the runtime named after its bytes, the entry named before its last bytes. */
+  function exported(apiBase: string): string {
+    const dist = path.join(mkdtempSync(path.join(tmpdir(), 'vault-build-')), 'dist');
+    mkdirSync(path.join(dist, WEB), { recursive: true });
+    const runtime = `/${WEB}/__runtime-${md5(RUNTIME)}.js`;
+    const entry = `/${WEB}/index-0123456789abcdef0123456789abcdef.js`;
+    writeFileSync(path.join(dist, runtime), RUNTIME);
+    writeFileSync(path.join(dist, entry), `const apiBase = ${JSON.stringify(apiBase)};`);
+    writeFileSync(path.join(dist, 'index.html'), `<!doctype html><script src="${runtime}" defer></script><script src="${entry}" defer></script>`);
+    return dist;
+  }
+
+  /** Every file of the build with how it is served: name, whether it may be kept for good, bytes. */
+  async function served(dist: string): Promise<Map<string, { kept: boolean; body: Buffer }>> {
+    const h = await Harness.start({ distDir: dist });
+    try {
+      const files = readdirSync(path.join(dist, WEB)).map((name) => `/${WEB}/${name}`);
+      const answers = await Promise.all(files.map((file) => rawGetBytes(h.url, file)));
+      return new Map(files.map((file, at) => [file, { kept: /immutable/.test(String(answers[at].headers['cache-control'])), body: answers[at].body }]));
+    } finally {
+      await h.close();
+    }
+  }
+
+  async function keptByBothWithOtherBytes(first: string, second: string): Promise<string[]> {
+    const [a, b] = await Promise.all([served(first), served(second)]);
+    return [...a].filter(([name, file]) => {
+      const other = b.get(name);
+      return file.kept && other?.kept && !file.body.equals(other.body);
+    }).map(([name]) => name);
+  }
+
+  test('as exported: no name that both keep for good stands for other bytes', async () => {
+    const [first, second] = [exported('https://a.example'), exported('https://b.example')];
+    expect(await keptByBothWithOtherBytes(first, second)).toEqual([]);
+    // The runtime, named after its bytes, is kept for good; the misnamed entry is asked for again.
+    const kept = [...(await served(first))].filter(([, file]) => file.kept).map(([name]) => name);
+    expect(kept).toEqual([expect.stringContaining('__runtime-')]);
+  });
+
+  test('once named after their bytes, every script is kept for good, the entry of each build under a name of its own', async () => {
+    const [first, second] = [exported('https://a.example'), exported('https://b.example')];
+    await Promise.all([nameScriptsByContent(first), nameScriptsByContent(second)]);
+    expect(await keptByBothWithOtherBytes(first, second)).toEqual([]);
+    const [a, b] = await Promise.all([served(first), served(second)]);
+    expect([...a.values(), ...b.values()].every((file) => file.kept)).toBe(true);
+    const entryOf = (dist: string) => /src="([^"]*index-[^"]*)"/.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'))?.[1];
+    expect(entryOf(first)).toBe(`/${WEB}/index-${md5('const apiBase = "https://a.example";')}.js`);
+    expect(entryOf(second)).not.toBe(entryOf(first));
+    expect(readFileSync(path.join(first, entryOf(first)!), 'utf8')).toBe('const apiBase = "https://a.example";');
   });
 });

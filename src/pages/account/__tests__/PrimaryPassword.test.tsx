@@ -7,6 +7,7 @@ import { SetMainPwdPage } from '../SetMainPwdPage';
 import { answerPosts, freshWorldOnFakeTimers, renderPage, sentTo, settle, toasts, type Answer } from './signInHarness';
 
 const SET_PWD = '/app/api/v1/settings/security/pwd';
+const MY_PWD = '/app/api/v1/my/pwd';
 
 const spies = freshWorldOnFakeTimers();
 
@@ -106,6 +107,28 @@ describe('changing the primary password', () => {
     expect(await StorageUtil.get(AppConstants.SP_MAIN_PWD_KEY)).toBe(OLD);
     expect(spies.goBack).not.toHaveBeenCalled();
     expect(spies.info).not.toHaveBeenCalledWith('Modified successfully');
+  });
+
+  describe('a change whose answer is lost on the way: the server\'s password is read back and kept', () => {
+    const NEW = FieldCipher.aesEncrypt('246802');
+
+    test.each<[string, Answer, string, boolean]>([
+      ['the server holds the new one: the change counts', { code: 200, data: { pwd: NEW } }, NEW, true],
+      ['the server holds the old one: nothing changed', { code: 200, data: { pwd: OLD } }, OLD, false],
+      ['the server holds one this phone never knew: that one is kept', { code: 200, data: { pwd: FieldCipher.aesEncrypt('777777') } }, FieldCipher.aesEncrypt('777777'), false],
+      ['it cannot be read either: the old one stays, for the next start to read back', 'offline', OLD, false],
+    ])('%s', async (_case, readBack, stored, changed) => {
+      const sent = answerPosts({ [SET_PWD]: 'offline', [MY_PWD]: readBack });
+      const { navigation } = await renderPage(ResetPwdPage);
+      type({ 'resetpwd-pwd': '111111', 'resetpwd-new_pwd': '246802', 'resetpwd-once_new_pwd': '246802' });
+      await press('resetpwd-submit');
+      jest.advanceTimersByTime(200);
+      expect(sent.map((request) => request.path)).toEqual([SET_PWD, MY_PWD]);
+      expect(await StorageUtil.get(AppConstants.SP_MAIN_PWD_KEY)).toBe(stored);
+      expect(spies.info.mock.calls.some(([text]) => text === 'Modified successfully')).toBe(changed);
+      if (changed) expect(spies.goBack).toHaveBeenCalledWith(navigation);
+      else expect(spies.goBack).not.toHaveBeenCalled();
+    });
   });
 
   test.each<[string, Answer, string]>([
