@@ -75,7 +75,7 @@ async function pickPhotos(page: Page, photos: Buffer[]) {
   for (const [index, photo] of photos.entries()) {
     await tap(page, 'photo-add');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText(zh.chooseImage).click();
+    await tap(page, page.getByText(zh.chooseImage));
     await (await chooser).setFiles({ name: `photo${index}.png`, mimeType: 'image/png', buffer: photo });
     await shown(page, `photo-${index}`).waitFor();
   }
@@ -102,7 +102,7 @@ async function expectOneUploadInOrder(user: SeededUser, record: StoredRecord, si
 
 /** Deletes the open record and waits for the server's answer: the list beneath is hidden while the dialog shows. */
 async function deleteFromEditor(page: Page) {
-  await page.getByText(zh.delete, { exact: true }).locator('visible=true').last().click();
+  await tap(page, page.getByText(zh.delete, { exact: true }).locator('visible=true').last());
   const answered = page.waitForResponse((response) => response.url().endsWith('/app/api/v1/pwd/delete'));
   await tap(page, 'dialog-confirm');
   await answered;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { freshPhoneEachTest, serverUrl } from './browser';
-import { shown } from './screens';
+import { shown, tap } from './screens';
 
 const phone = freshPhoneEachTest();
 
@@ -34,7 +34,7 @@ test('the first start shows the three-slide guide; a mouse drags it to the last 
   await dragLeft(page);
   await page.waitForTimeout(700);
   expect(Math.abs(await slideLeft(page, 'guide-boot_3'))).toBeLessThan(1);
-  await page.getByTestId('guide-try').click();
+  await tap(page, 'guide-try');
 
   await page.locator('[data-testid="login-phone"]:visible').waitFor();
   await page.getByTestId('guide-boot_1').waitFor({ state: 'detached' });
@@ -54,7 +54,7 @@ test('a second start without a session shows the logo, then the login, which cal
   await bareLogout;
 
   // Pasted in one piece, as from a contact card.
-  await shown(page, 'login-phone').focus();
+  await tap(page, 'login-phone');
   await page.keyboard.insertText('139-0000-0001');
   expect(await shown(page, 'login-phone').inputValue()).toBe('13900000001');
 });
