@@ -134,7 +134,8 @@ async function openMeRow(route: string) {
 /** Closes the stack screens above the tabs, one back arrow at a time, each gone before the next. */
 async function backToTabs() {
   const arrows = page.locator('[data-testid="nav-back"]');
-  for (let open = await arrows.count(); open > 0; open -= 1) {
+  // Counted afresh each time: a screen may close itself meanwhile.
+  for (let open = await arrows.count(); open > 0; open = await arrows.count()) {
     await tap(page, arrows.last());
     await page.waitForFunction(`document.querySelectorAll('[data-testid="nav-back"]').length < ${open}`);
   }

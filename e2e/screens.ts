@@ -88,11 +88,17 @@ const WHEEL_SETTLE_MS = 150;
 /** Turns of the wheel that move nothing before the control counts as out of reach. */
 const STUCK_TURNS = 3;
 
+export interface ReachOptions {
+  timeoutMs?: number;
+  /** The screen has stopped moving: a control that shows on top may be tapped at once. */
+  steady?: boolean;
+}
+
 /**
  * Where a tap on the control lands on it, bringing it there as a hand would: by turning the mouse wheel
  * over the area that scrolls it, never by script. Fails naming the control and why it cannot be reached.
  */
-export async function reach(page: Page, control: Control, timeoutMs = REACH_MS): Promise<{ x: number; y: number }> {
+export async function reach(page: Page, control: Control, { timeoutMs = REACH_MS, steady = false }: ReachOptions = {}): Promise<{ x: number; y: number }> {
   const locator = locate(page, control);
   const end = Date.now() + timeoutMs;
   await locator.waitFor({ timeout: timeoutMs });
@@ -101,7 +107,7 @@ export async function reach(page: Page, control: Control, timeoutMs = REACH_MS):
   for (;;) {
     const probe = await locator.evaluate(probeInPage);
     // A control still sliding in is not tapped where it was a moment ago.
-    if (!probe.miss && last && !last.miss && probe.x === last.x && probe.y === last.y) return probe;
+    if (!probe.miss && (steady || (last && !last.miss && probe.x === last.x && probe.y === last.y))) return probe;
     if (probe.wheel) {
       await page.mouse.move(probe.wheel.x, probe.wheel.y);
       await page.mouse.wheel(probe.wheel.dx, probe.wheel.dy);
