@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, resetServer, serverUrl, smsCode } from './browser';
 import { seedFilledVault, type FilledVault } from './filledVault';
-import { back, leaveAndReturn, open, shown, tap, type } from './screens';
+import { back, open, shown, tap, type } from './screens';
 import { callAs, openWithStorage, signedInStorage } from './session';
 import { sweepScreen, type SweepFindings } from './sweep';
 
@@ -13,8 +13,8 @@ interface Walk {
   name: string;
   /** The routes it sweeps, in the order it reaches them. */
   routes: string[];
-  /** Where it starts: the owner's tab shell, or a phone that has never run the app. */
-  start: 'owner' | 'fresh';
+  /** Where it starts: the owner's tab shell, the owner's lock screen, or a phone that has never run the app. */
+  start: 'owner' | 'locked' | 'fresh';
   walk: (page: Page, vault: FilledVault, sweep: Sweep) => Promise<void>;
 }
 
@@ -39,7 +39,7 @@ const WALKS: Walk[] = [
       await tap(page, 'vault-more');
       await open(page, 'vault-pop-edit');
       await sweep('PwListEditPage');
-      await back(page);
+      await backToShell(page);
       await tap(page, 'vault-more');
       await open(page, 'vault-pop-scan');
       await sweep('ScanScreen');
@@ -83,7 +83,9 @@ const WALKS: Walk[] = [
       await back(page);
       await open(page, 'share_open_friends');
       await sweep('AddShareUserPage');
-      await back(page, 2);
+      await backToShell(page);
+      await open(page, `record-row-${vault.fullPassword}`);
+      await open(page, 'item_row_1');
       await open(page, 'item_row_1');
       await sweep('AddShareFilePage');
       await back(page);
@@ -105,7 +107,10 @@ const WALKS: Walk[] = [
       await sweep('ShareNewPwPage');
       await open(page, 'item_row_0');
       await sweep('AddContactPage');
-      await back(page);
+      await backToShell(page);
+      await tap(page, 'menu-add');
+      await open(page, 'new-CreateNewPwdPage');
+      await open(page, 'pwd-share-choice');
       await open(page, 'item_row_1');
       await sweep('NewPwdAddFolderPage');
       for (const route of ['NewCardPage', 'NewTextPage', 'NewPicturePage']) {
@@ -171,12 +176,13 @@ const WALKS: Walk[] = [
       await sweep('FriendSearchPage');
       await open(page, 'user-search-row');
       await sweep('NewFriendSearchDetailPage');
-      await back(page);
-      await tap(page, 'search-bar-cancel');
-      await settle(page);
+      await backToShell(page);
+      await tap(page, 'tab-button-ContactInfoPage');
+      await open(page, 'contacts-new-contact');
       await open(page, 'new-contact-address-book');
       await sweep('ContactFriendsPage');
-      await back(page, 2);
+      await backToShell(page);
+      await tap(page, 'tab-button-ContactInfoPage');
       await open(page, `contact-row-${vault.friendId}`);
       await sweep('EditContactInfoPage');
       await open(page, 'item_row_0');
@@ -190,7 +196,7 @@ const WALKS: Walk[] = [
       await back(page);
       await open(page, 'contact-share-passwords');
       await sweep('MyPasswordsPage');
-      await tap(page, `record-check-${vault.fullPassword}`);
+      await tap(page, page.locator('[data-testid^="record-check-"]:visible').first());
       await open(page, 'grant_setting_rights');
       await sweep('ContactPwdRightSettingPage');
       await back(page, 2);
@@ -224,7 +230,8 @@ const WALKS: Walk[] = [
       await sweep('MakeShareRequestPage');
       await open(page, 'share_request_pick_contact');
       await sweep('AddNewShareContactPage');
-      await back(page, 3);
+      await backToShell(page);
+      await tap(page, 'tab-button-MePage');
       for (const route of ['ShareManagerPage', 'GenerateStrongPwdPage', 'LoginDeviceListPage', 'RecentDeleteRecordPage']) {
         await open(page, `me-row-${route}`);
         await sweep(route);
@@ -253,10 +260,8 @@ const WALKS: Walk[] = [
   {
     name: 'the lock screen and a forgotten primary password',
     routes: ['UserAuthenticationPage', 'ForgetPwdPage', 'AnswerQuestionForPwdPage', 'SetNewPwdPage'],
-    start: 'owner',
+    start: 'locked',
     walk: async (page, _vault, sweep) => {
-      await page.evaluate(`localStorage.setItem('sp_automatic_logout_date', '0')`);
-      await leaveAndReturn(page);
       await shown(page, 'lock-screen').waitFor();
       await sweep('UserAuthenticationPage');
       await open(page, 'lock-forgot');
@@ -273,8 +278,6 @@ const WALKS: Walk[] = [
     routes: ['WelcomePage', 'LoginPage', 'SignUpPage', 'SetMainPwdPage', 'SetSecurityQuestionPage', 'OpenFingerprintPage'],
     start: 'fresh',
     walk: async (page, _vault, sweep) => {
-      await shown(page, 'guide-boot_1').waitFor();
-      await sweep('WelcomePage');
       await signUp(page, '13711110001', { kind: 'Fingerprint', sweep });
       await sweep('OpenFingerprintPage');
     },
@@ -301,8 +304,10 @@ const KIND_SEARCHES: [string, string][] = [
 
 /** From a first start through the guide to the biometric offer; sweeps each screen on the way when asked to. */
 async function signUp(page: Page, phone: string, { kind, sweep }: { kind: 'Fingerprint' | 'FaceID'; sweep?: Sweep }) {
+  await shown(page, 'guide-boot_1').waitFor();
   for (let slide = 0; slide < 2; slide++) await dragLeft(page);
   await page.waitForTimeout(700);
+  await sweep?.('WelcomePage');
   await open(page, 'guide-try');
   await sweep?.('LoginPage');
   await open(page, 'login-sign-up');
@@ -328,10 +333,6 @@ async function dragLeft(page: Page) {
   await page.mouse.move(40, height / 2, { steps: 8 });
   await page.mouse.up();
   await page.waitForTimeout(400);
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(500);
 }
 
 async function backToShell(page: Page) {
@@ -372,15 +373,15 @@ describe.each(WALKS)('$name', (walk) => {
       if (walk.start === 'owner') {
         await openWithStorage(page, signedInStorage(vault.owner));
         await shown(page, 'menu-add').waitFor();
+      } else if (walk.start === 'locked') {
+        await openWithStorage(page, signedInStorage(vault.owner, { sp_automatic_logout_date: 0 }));
       } else {
         await page.goto(serverUrl());
       }
       const found: SweepFindings = { unreachable: [], unnamed: [] };
       const swept: string[] = [];
       await walk.walk(page, vault, async (...routes) => {
-        const started = Date.now();
         await sweepScreen(page, routes.join(' / '), found);
-        console.log('DEBUG', routes.join(' / '), Date.now() - started, JSON.stringify(found.unreachable.slice(-5)));
         swept.push(...routes.filter((route) => !swept.includes(route)));
       });
       findings[walk.name] = found;
