@@ -385,7 +385,7 @@ describe.each(WALKS)('$name', (walk) => {
         swept.push(...routes.filter((route) => !swept.includes(route)));
       });
       findings[walk.name] = found;
-      unnamed.push(...found.unnamed);
+      unnamed.push(...found.unnamed.filter((control) => !unnamed.includes(control)));
       expect(swept).toEqual(walk.routes);
       expect(found.unreachable).toEqual([]);
     } finally {

@@ -92,13 +92,15 @@ export interface ReachOptions {
   timeoutMs?: number;
   /** The screen has stopped moving: a control that shows on top may be tapped at once. */
   steady?: boolean;
+  /** How a failure names the control, in place of its locator. */
+  name?: string;
 }
 
 /**
  * Where a tap on the control lands on it, bringing it there as a hand would: by turning the mouse wheel
  * over the area that scrolls it, never by script. Fails naming the control and why it cannot be reached.
  */
-export async function reach(page: Page, control: Control, { timeoutMs = REACH_MS, steady = false }: ReachOptions = {}): Promise<{ x: number; y: number }> {
+export async function reach(page: Page, control: Control, { timeoutMs = REACH_MS, steady = false, name = nameOf(control) }: ReachOptions = {}): Promise<{ x: number; y: number }> {
   const locator = locate(page, control);
   const end = Date.now() + timeoutMs;
   await locator.waitFor({ timeout: timeoutMs });
@@ -120,14 +122,14 @@ export async function reach(page: Page, control: Control, { timeoutMs = REACH_MS
     last = probe;
     if (stuck >= STUCK_TURNS || Date.now() > end) {
       const why = stuck ? '; turning the wheel over the area that scrolls it moves nothing' : '';
-      throw new Error(`A person cannot tap ${nameOf(control)}: ${probe.miss ?? 'it does not hold still'}${why}.`);
+      throw new Error(`A person cannot tap ${name}: ${probe.miss ?? 'it does not hold still'}${why}.`);
     }
   }
 }
 
 /** Taps a control where a finger would: at its centre, once it shows there on top. */
-export async function tap(page: Page, control: Control): Promise<void> {
-  const { x, y } = await reach(page, control);
+export async function tap(page: Page, control: Control, options?: ReachOptions): Promise<void> {
+  const { x, y } = await reach(page, control, options);
   await page.mouse.click(x, y);
 }
 

@@ -61,11 +61,12 @@ export async function sweepScreen(page: Page, screen: string, findings: SweepFin
     // A long list draws only the rows near what shows: a row it has let go of is not on the screen any more.
     if ((await locator.count()) === 0) continue;
     try {
-      await reach(page, locator, { timeoutMs: SWEEP_REACH_MS, steady: true });
+      await reach(page, locator, { timeoutMs: SWEEP_REACH_MS, steady: true, name: control.label });
     } catch (error) {
-      findings.unreachable.push(`${screen}: ${control.label}: ${error instanceof Error ? error.message : String(error)}`);
+      findings.unreachable.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
       continue;
     }
-    if (!control.name) findings.unnamed.push(`${screen}: ${control.label}`);
+    const unnamed = `${screen}: ${control.label}`;
+    if (!control.name && !findings.unnamed.includes(unnamed)) findings.unnamed.push(unnamed);
   }
 }
