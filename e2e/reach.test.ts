@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, resetServer, serverUrl, smsCode } from './browser';
 import { seedFilledVault, type FilledVault } from './filledVault';
-import { back, open, shown, tap, type } from './screens';
+import { back, dragLeft, open, shown, tap, type } from './screens';
 import { callAs, openWithStorage, signedInStorage } from './session';
 import { sweepScreen, type SweepFindings } from './sweep';
 
@@ -305,7 +305,10 @@ const KIND_SEARCHES: [string, string][] = [
 /** From a first start through the guide to the biometric offer; sweeps each screen on the way when asked to. */
 async function signUp(page: Page, phone: string, { kind, sweep }: { kind: 'Fingerprint' | 'FaceID'; sweep?: Sweep }) {
   await shown(page, 'guide-boot_1').waitFor();
-  for (let slide = 0; slide < 2; slide++) await dragLeft(page);
+  for (let slide = 0; slide < 2; slide++) {
+    await dragLeft(page);
+    await page.waitForTimeout(400);
+  }
   await page.waitForTimeout(700);
   await sweep?.('WelcomePage');
   await open(page, 'guide-try');
@@ -323,16 +326,6 @@ async function signUp(page: Page, phone: string, { kind, sweep }: { kind: 'Finge
   await sweep?.('SetSecurityQuestionPage');
   await page.evaluate(`window.__keyvaneTest.simulateBiometric({ kind: '${kind}', pass: true })`);
   await open(page, 'setquestion-skip');
-}
-
-/** Drags the guide one slide on with the mouse. */
-async function dragLeft(page: Page) {
-  const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
-  await page.mouse.move(width - 40, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(40, height / 2, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 async function backToShell(page: Page) {

@@ -166,6 +166,15 @@ export async function swipeOpen(page: Page, testID: string): Promise<void> {
   await settledBox(page, testID);
 }
 
+/** Drags across the window from right to left with the mouse, as a desktop user turns a page. */
+export async function dragLeft(page: Page): Promise<void> {
+  const { width } = page.viewportSize() ?? { width: 390 };
+  await page.mouse.move(width * 0.82, 300);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.2, 300, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Enters digits on the lock screen's keypad. */
 export async function keypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await tap(page, `keypad-${digit}`);

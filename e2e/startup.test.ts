@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { freshPhoneEachTest, serverUrl } from './browser';
-import { shown, tap } from './screens';
+import { dragLeft, shown, tap } from './screens';
 
 const phone = freshPhoneEachTest();
 
@@ -9,14 +9,6 @@ const stored = (key: string) => phone().evaluate(`localStorage.getItem(${JSON.st
 /** Where a slide stands from the window's left edge, in pixels. */
 const slideLeft = (page: Page, slide: string) =>
   page.evaluate(`document.querySelector('[data-testid="${slide}"]').getBoundingClientRect().left`) as Promise<number>;
-
-/** Drags the guide with the mouse from right to left, as a desktop user would. */
-async function dragLeft(page: Page): Promise<void> {
-  await page.mouse.move(320, 300);
-  await page.mouse.down();
-  await page.mouse.move(80, 300, { steps: 8 });
-  await page.mouse.up();
-}
 
 test('the first start shows the three-slide guide; a mouse drags it to the last slide, whose button leaves it for the login', async () => {
   const page = phone();
