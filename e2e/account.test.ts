@@ -128,16 +128,15 @@ async function openTab(name: string) {
 
 async function openMeRow(route: string) {
   await openTab('MePage');
-  const row = shown(page, `me-row-${route}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await tap(page, `me-row-${route}`);
 }
 
 /** Closes the stack screens above the tabs, one back arrow at a time, each gone before the next. */
 async function backToTabs() {
   const arrows = page.locator('[data-testid="nav-back"]');
-  for (let open = await arrows.count(); open > 0; open -= 1) {
-    await arrows.last().click();
+  // Counted afresh each time: a screen may close itself meanwhile.
+  for (let open = await arrows.count(); open > 0; open = await arrows.count()) {
+    await tap(page, arrows.last());
     await page.waitForFunction(`document.querySelectorAll('[data-testid="nav-back"]').length < ${open}`);
   }
 }

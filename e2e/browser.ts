@@ -14,9 +14,29 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PhoneSize {
+  width: number;
+  height: number;
+}
+
+/** The windows every journey runs in: a common phone and a small one. */
+export const PHONE_SIZES = {
+  regular: { width: 390, height: 844 },
+  small: { width: 360, height: 640 },
+} as const satisfies Record<string, PhoneSize>;
+
+export type PhoneSizeName = keyof typeof PHONE_SIZES;
+
+/** The window of this run: E2E_PHONE names one of the sizes; the regular phone by default. */
+export function phoneSize(): PhoneSize {
+  const name = process.env.E2E_PHONE ?? 'regular';
+  if (!(name in PHONE_SIZES)) throw new Error(`E2E_PHONE=${name} names no phone size; use one of ${Object.keys(PHONE_SIZES).join(', ')}`);
+  return PHONE_SIZES[name as PhoneSizeName];
+}
+
 /** A fresh phone: empty storage, test seams on, a phone-sized window. */
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+export async function newPhone(browser: Browser, viewport: PhoneSize = phoneSize()): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport, locale: 'zh-CN' });
   await context.addInitScript('window.__KEYVANE_TEST__ = true;');
   const target = serverUrl();
   // Without a set address the build calls the origin it was served from, which is the test server.

@@ -64,7 +64,7 @@ test('A finds B by number and asks; B sees the dot and accepts; A names B, then 
   const request = b.locator('[data-testid^="request-row-"]:visible').first();
   await eventually(async () => (await request.innerText()).includes(NOTE), true);
   expect(await request.innerText()).toContain(A_NAME);
-  await b.locator('[data-testid^="request-accept-"]:visible').first().click();
+  await tap(b, b.locator('[data-testid^="request-accept-"]:visible').first());
   await b.getByText(zh.addSuccess).first().waitFor();
 
   // B is back on the tab, with A listed and the count cleared.
@@ -80,7 +80,7 @@ test('A finds B by number and asks; B sees the dot and accepts; A names B, then 
 
   // A names B "Bob": the detail and the list show it, under "B".
   await shown(a, 'contacts-empty').waitFor({ state: 'hidden' });
-  await a.locator('[data-testid^="contact-row-"]:visible').first().click();
+  await tap(a, a.locator('[data-testid^="contact-row-"]:visible').first());
   await eventually(textOf(a, 'person-name'), B_NAME);
   await tap(a, 'item_row_0');
   await type(a, 'remark-input', 'Bob');
@@ -91,7 +91,7 @@ test('A finds B by number and asks; B sees the dot and accepts; A names B, then 
   await expectListed(a, ['§B', 'Bob']);
 
   // A removes B after confirming; B leaves A's list, and A leaves B's on its next load.
-  await a.locator('[data-testid^="contact-row-"]:visible').first().click();
+  await tap(a, a.locator('[data-testid^="contact-row-"]:visible').first());
   await tap(a, 'contact-delete');
   await tap(a, 'dialog-confirm');
   await a.getByText(zh.deleteSuccess).first().waitFor();

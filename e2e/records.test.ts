@@ -4,7 +4,7 @@ import { zh } from '../src/i18n/zh';
 import { validityDateText } from '../src/pages/records/ValidityDate';
 import { freshPhoneEachTest, serverUrl } from './browser';
 import { jpegSize, solidPng } from './pictures';
-import { shown, tap, type } from './screens';
+import { eventually, shown, tap, type } from './screens';
 import { openWithStorage, seedUser, signedInStorage, type SeededUser } from './session';
 
 const phone = freshPhoneEachTest();
@@ -75,14 +75,24 @@ async function pickPhotos(page: Page, photos: Buffer[]) {
   for (const [index, photo] of photos.entries()) {
     await tap(page, 'photo-add');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText(zh.chooseImage).click();
+    await tap(page, page.getByText(zh.chooseImage));
     await (await chooser).setFiles({ name: `photo${index}.png`, mimeType: 'image/png', buffer: photo });
     await shown(page, `photo-${index}`).waitFor();
   }
 }
 
+/** Where the date sheet ends and what the dimming behind it covers. */
+async function dateSheetPlace(page: Page) {
+  const sheet = await shown(page, 'pull-up-sheet').boundingBox();
+  const dim = await shown(page, 'overlay-backdrop').boundingBox();
+  return { sheetBottom: sheet && Math.round(sheet.y + sheet.height), dimmed: dim && [dim.x, dim.y, dim.width, dim.height].map(Math.round) };
+}
+
 async function confirmDate(page: Page, field: string) {
   await tap(page, field);
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  // The sheet stands on the foot of the window, over a screen dimmed from edge to edge.
+  await eventually(() => dateSheetPlace(page), { sheetBottom: height, dimmed: [0, 0, width, height] });
   await tap(page, 'date-popup-confirm');
   await shown(page, 'date-picker-popup').waitFor({ state: 'hidden' });
 }
@@ -102,7 +112,7 @@ async function expectOneUploadInOrder(user: SeededUser, record: StoredRecord, si
 
 /** Deletes the open record and waits for the server's answer: the list beneath is hidden while the dialog shows. */
 async function deleteFromEditor(page: Page) {
-  await page.getByText(zh.delete, { exact: true }).locator('visible=true').last().click();
+  await tap(page, page.getByText(zh.delete, { exact: true }).locator('visible=true').last());
   const answered = page.waitForResponse((response) => response.url().endsWith('/app/api/v1/pwd/delete'));
   await tap(page, 'dialog-confirm');
   await answered;

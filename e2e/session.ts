@@ -116,10 +116,11 @@ export function callAs<T>(user: SeededUser, path: string, body: object): Promise
   return call<T>(path, body, user.token);
 }
 
-/** Uploads one small picture for the user and answers its stored name. */
-export async function uploadPicture(user: SeededUser): Promise<string> {
+const TINY_PNG: Uint8Array<ArrayBuffer> = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 1]);
+
+/** Uploads one picture for the user (by default a few bytes) and answers its stored name. */
+export async function uploadPicture(user: SeededUser, png: Uint8Array<ArrayBuffer> = TINY_PNG): Promise<string> {
   const form = new FormData();
-  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 1]);
   form.append('files', new Blob([png]), 'picture.png');
   const response = await fetch(`${serverUrl()}/app/api/v1/upload/images`, { method: 'POST', headers: { Authorization: user.token }, body: form });
   const answer = (await response.json()) as Envelope<string[]>;

@@ -104,7 +104,7 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   // B sees the folder with the password in it, and the folder's menu.
   await pushShareEvent(b);
   await tap(b, 'tab-button-FolderPage');
-  await b.getByText(FOLDER_NAME).first().click();
+  await tap(b, b.getByText(FOLDER_NAME).first());
   await settled(b);
   await shown(b, recordRow).waitFor();
   await shown(b, 'folder-menu').waitFor();
@@ -113,7 +113,7 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   // A lowers B to read only from the folder's menu; B's folder no longer offers rename, share and delete.
   await back(a, 2);
   await tap(a, 'tab-button-FolderPage');
-  await a.getByText(FOLDER_NAME).first().click();
+  await tap(a, a.getByText(FOLDER_NAME).first());
   await settled(a);
   await tap(a, 'folder-menu');
   await tap(a, 'action_popover_item_1');
@@ -124,7 +124,7 @@ test('A shares a password and a folder with B, changes what B may do, and takes 
   await a.getByText(zh.updateSuccess).first().waitFor();
   await eventually(textOf(a, `${member}_permission`), zh.readOnly);
 
-  await b.getByText(FOLDER_NAME).first().click();
+  await tap(b, b.getByText(FOLDER_NAME).first());
   await settled(b);
   await shown(b, recordRow).waitFor();
   expect(await visibleCount(b, 'folder-menu')).toBe(0);

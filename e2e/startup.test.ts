@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { freshPhoneEachTest, serverUrl } from './browser';
-import { shown } from './screens';
+import { dragLeft, shown, tap } from './screens';
 
 const phone = freshPhoneEachTest();
 
@@ -9,14 +9,6 @@ const stored = (key: string) => phone().evaluate(`localStorage.getItem(${JSON.st
 /** Where a slide stands from the window's left edge, in pixels. */
 const slideLeft = (page: Page, slide: string) =>
   page.evaluate(`document.querySelector('[data-testid="${slide}"]').getBoundingClientRect().left`) as Promise<number>;
-
-/** Drags the guide with the mouse from right to left, as a desktop user would. */
-async function dragLeft(page: Page): Promise<void> {
-  await page.mouse.move(320, 300);
-  await page.mouse.down();
-  await page.mouse.move(80, 300, { steps: 8 });
-  await page.mouse.up();
-}
 
 test('the first start shows the three-slide guide; a mouse drags it to the last slide, whose button leaves it for the login', async () => {
   const page = phone();
@@ -34,7 +26,7 @@ test('the first start shows the three-slide guide; a mouse drags it to the last 
   await dragLeft(page);
   await page.waitForTimeout(700);
   expect(Math.abs(await slideLeft(page, 'guide-boot_3'))).toBeLessThan(1);
-  await page.getByTestId('guide-try').click();
+  await tap(page, 'guide-try');
 
   await page.locator('[data-testid="login-phone"]:visible').waitFor();
   await page.getByTestId('guide-boot_1').waitFor({ state: 'detached' });
@@ -54,7 +46,7 @@ test('a second start without a session shows the logo, then the login, which cal
   await bareLogout;
 
   // Pasted in one piece, as from a contact card.
-  await shown(page, 'login-phone').focus();
+  await tap(page, 'login-phone');
   await page.keyboard.insertText('139-0000-0001');
   expect(await shown(page, 'login-phone').inputValue()).toBe('13900000001');
 });

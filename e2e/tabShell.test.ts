@@ -1,5 +1,5 @@
 import { freshPhoneEachTest } from './browser';
-import { keypad, leaveAndReturn, shown } from './screens';
+import { keypad, leaveAndReturn, shown, tap } from './screens';
 import { openWithStorage, seedUser, signedInStorage } from './session';
 
 const TABS = ['PwdLibraryPage', 'FolderPage', 'AddButton', 'ContactInfoPage', 'MePage'];
@@ -17,10 +17,10 @@ test('a signed-in user lands on the tab shell and the add button opens the choos
   expect(await page.getByTestId('tab-button-PwdLibraryPage').getAttribute('aria-selected')).toBe('true');
   expect(await page.getByTestId('tab-button-MePage').getAttribute('aria-selected')).not.toBe('true');
 
-  await page.getByTestId('menu-add').click();
+  await tap(page, 'menu-add');
   for (const tile of CHOOSER_TILES) await page.getByTestId(tile).waitFor();
 
-  await page.getByTestId('new-record-exit').click();
+  await tap(page, 'new-record-exit');
   await page.getByTestId('new-CreateNewPwdPage').waitFor({ state: 'detached' });
   await page.getByTestId('menu-add').waitFor();
 });

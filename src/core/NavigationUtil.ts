@@ -179,6 +179,11 @@ export class NavigationUtil {
     names.forEach((name) => routeStack.set(name, stack));
   }
 
+  /** Every route the stacks register, by name. */
+  static routeNames(): string[] {
+    return [...routeStack.keys()];
+  }
+
   static stackOf(routeName: string): StackName | undefined {
     return isStackName(routeName) ? routeName : routeStack.get(routeName);
   }

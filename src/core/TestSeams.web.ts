@@ -1,10 +1,12 @@
 import { simulateBiometric } from './Biometric.web';
+import { NavigationUtil } from './NavigationUtil';
 import { deliverPush, type PushKind, type PushMessage } from './PushService.web';
 import { scanQrCode } from './QrScanner.web';
 import { setStoreAnswer } from './StoreLookup.web';
 
-/** What browser tests may drive: a push, the biometric phone, the store's answer and the QR scanner's read. */
+/** What browser tests may drive (a push, the biometric phone, the store's answer and the QR scanner's read) and the routes they may check. */
 export interface KeyvaneTestSeams {
+  routeNames(): string[];
   deliverPush(kind: PushKind, message: PushMessage): void;
   simulateBiometric: typeof simulateBiometric;
   setStoreAnswer: typeof setStoreAnswer;
@@ -22,6 +24,7 @@ declare global {
 export function installTestSeams(target: Window): void {
   if (target.__KEYVANE_TEST__ !== true) return;
   target.__keyvaneTest = {
+    routeNames: () => NavigationUtil.routeNames(),
     deliverPush,
     simulateBiometric,
     setStoreAnswer,

@@ -13,6 +13,6 @@ describe('browser test seams', () => {
   test('are installed when the browser tests set the flag', () => {
     const target = { __KEYVANE_TEST__: true } as unknown as Window;
     installTestSeams(target);
-    expect(Object.keys(target.__keyvaneTest ?? {}).sort()).toEqual(['deliverPush', 'scanQrCode', 'setStoreAnswer', 'simulateBiometric']);
+    expect(Object.keys(target.__keyvaneTest ?? {}).sort()).toEqual(['deliverPush', 'routeNames', 'scanQrCode', 'setStoreAnswer', 'simulateBiometric']);
   });
 });

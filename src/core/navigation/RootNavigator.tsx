@@ -20,14 +20,20 @@ const stacks: Record<StackName, ReturnType<typeof createStackNavigator>> = {
   Main: createStackNavigator(),
 };
 
+// In the browser a stack card grows with its screen so that the page would scroll, but the page never
+// scrolls: each card is held to the window instead, and a tall screen scrolls its own content.
+const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 const STACK_OPTIONS: Record<StackName, StackNavigationOptions> = {
-  Init: { headerShown: false },
-  Login: { headerShown: false, gestureEnabled: true, animation: 'slide_from_bottom' },
-  Main: { headerShown: false, gestureEnabled: true, animation: 'slide_from_right' },
+  Init: { headerShown: false, cardStyle },
+  Login: { headerShown: false, gestureEnabled: true, animation: 'slide_from_bottom', cardStyle },
+  Main: { headerShown: false, gestureEnabled: true, animation: 'slide_from_right', cardStyle },
 };
 
 // Nothing sent to the stack of the lock screen, by any screen or nested navigator, lifts a lock in force.
 const guardLock = lockGuard(() => NavigationUtil.isLocked());
+
+const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle };
 
 const theme = {
   ...DarkTheme,
@@ -85,7 +91,7 @@ export function RootNavigator() {
       initialState={initialState}
       onStateChange={(state?: NavigationState) => state && dispatch(actions.onNavStateChange(state))}
     >
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator screenOptions={ROOT_OPTIONS}>
         {STACK_NAMES.filter((stack) => ROUTES[stack].length > 0).map((stack) => (
           <Root.Screen key={stack} name={stack} component={STACK_COMPONENTS[stack]} />
         ))}
