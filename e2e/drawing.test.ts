@@ -87,9 +87,16 @@ test('the vault letter index stays above the tab bar with one section and with A
 
   await tap(page, 'vault-more');
   await open(page, 'vault-pop-edit');
+  const top = await settledBox(page, 'letter_idx_0');
+  await page.mouse.move(top.x + top.width / 2, top.y + top.height / 2);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(300);
   const bar = await settledBox(page, 'edit-bar');
-  const last = await settledBox(page, 'letter_idx_25');
-  expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
+  for (const index of [24, 25]) {
+    expect(await onTopAtCentre(page, `letter_idx_${index}`)).toBe(true);
+    const letter = await settledBox(page, `letter_idx_${index}`);
+    expect(letter.y + letter.height / 2).toBeLessThan(bar.y);
+  }
 });
 
 test('vault rows keep their side margins once, and the more popup draws inside its box with readable entries', async () => {

@@ -76,7 +76,7 @@ const WALKS: Walk[] = [
       await back(page);
       await open(page, 'item_row_1');
       await sweep('SharePwPage');
-      await open(page, 'item_row_0');
+      await open(page, 'item_row_1');
       await sweep('SharePwWithUserPage');
       await open(page, `share_member_${vault.friendId}`);
       await sweep('SharePwdPermissionSettingPage');
@@ -86,10 +86,10 @@ const WALKS: Walk[] = [
       await backToShell(page);
       await open(page, `record-row-${vault.fullPassword}`);
       await open(page, 'item_row_1');
-      await open(page, 'item_row_1');
+      await open(page, 'item_row_2');
       await sweep('AddShareFilePage');
       await back(page);
-      await open(page, 'item_row_2');
+      await open(page, 'item_row_3');
       await sweep('SharePwMovePage');
     },
   },
