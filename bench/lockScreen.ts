@@ -20,6 +20,9 @@ const PROBE = `
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 `;
 
+// Checked in every frame: the locator's own waiting polls at up to 500 ms, which would hide what the app gains.
+const KEYPAD_SHOWN = `[...document.querySelectorAll('[data-testid="keypad-1"]')].some((key) => key.checkVisibility())`;
+
 /** Milliseconds from opening the page to the frame in which the lock screen's keypad has answered a tap. */
 async function keypadAnswer(session: BenchSession): Promise<number> {
   const context = await newBenchContext(session);
@@ -27,6 +30,7 @@ async function keypadAnswer(session: BenchSession): Promise<number> {
     const page = await context.newPage();
     await openAsReturningUser(session, page, PROBE, LOCKING);
     // Tapped as soon as it shows, and again until a tap is answered.
+    await page.waitForFunction(KEYPAD_SHOWN, undefined, { polling: 'raf' });
     for (let taps = 0; taps < TAPS; taps++) {
       await shown(page, 'keypad-1').click();
       const answered = await page.waitForFunction('window.__bench.answered > 0', undefined, { timeout: ANSWER_WAIT_MS }).then(
