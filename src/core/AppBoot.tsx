@@ -11,7 +11,7 @@ function loadApp(): Promise<ComponentType> {
   return Promise.all([seams, import('./AppRoot')]).then(([, root]) => root.AppRoot);
 }
 
-// Asked for as this module loads: the download runs while React draws the logo.
+// Asked for as this module loads: its download starts before the logo is drawn and its pictures are asked for.
 const app = loadApp();
 
 /** Draws the start-up logo at once, then hands over to the full app. */
