@@ -266,7 +266,7 @@ export class NavigationUtil {
     unlockListeners.forEach((listener) => listener());
   }
 
-  /** Calls `listener` after each unlock, until the returned function is called. */
+  /** Calls `listener` after each unlock of a lock that stood on the Main stack, until the returned function is called. */
   static addUnlockListener(listener: () => void): () => void {
     unlockListeners.add(listener);
     return () => unlockListeners.delete(listener);
