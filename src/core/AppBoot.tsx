@@ -11,12 +11,15 @@ function loadApp(): Promise<ComponentType> {
   return Promise.all([seams, import('./AppRoot')]).then(([, root]) => root.AppRoot);
 }
 
+// Asked for as this module loads: its download starts before the logo is drawn and its pictures are asked for.
+const app = loadApp();
+
 /** Draws the start-up logo at once, then hands over to the full app. */
 export function AppBoot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    loadApp().then((root) => live && setApp(() => root));
+    app.then((root) => live && setApp(() => root));
     return () => {
       live = false;
     };

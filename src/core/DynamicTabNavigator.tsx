@@ -45,7 +45,15 @@ const ADD_BUTTON = 'AddButton';
 
 // The four tabs with a screen of their own; the centre place belongs to the add button.
 const TABS: readonly TabEntry[] = [
-  { name: 'PwdLibraryPage', label: 'pwList', screen: PwdLibraryPage, focusedIcon: ImageManager.main.ic_pwd_pre, icon: ImageManager.main.ic_pwd_nor },
+  // Mounted with the shell, whichever tab it opens at: it loads the lists behind the first dots and hands over the tab navigator.
+  {
+    name: 'PwdLibraryPage',
+    label: 'pwList',
+    screen: PwdLibraryPage,
+    focusedIcon: ImageManager.main.ic_pwd_pre,
+    icon: ImageManager.main.ic_pwd_nor,
+    eager: true,
+  },
   { name: 'FolderPage', label: 'file', screen: FolderPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
   // Mounted with the shell: its red dot counts the pending friend requests before the tab is first opened.
   {

@@ -41,6 +41,7 @@ let deferredTab: TabRoute | null = null;
 let pendingSwitch: { stack: StackName; routes: StackRoute[] } | null = null;
 
 const routeStack = new Map<string, StackName>();
+const unlockListeners = new Set<() => void>();
 
 function isStackName(name: string): name is StackName {
   return (STACK_NAMES as readonly string[]).includes(name);
@@ -267,6 +268,13 @@ export class NavigationUtil {
     if (tab && !tabShell) beneath[0] = { ...beneath[0], params: { ...beneath[0].params, screen: tab } };
     if (beneath.length !== shown.routes.length || (tab && !tabShell)) writeStack(shown, beneath);
     if (tab && tabShell) navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: tabShell });
+    unlockListeners.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` after each unlock of a lock that stood on the Main stack, until the returned function is called. */
+  static addUnlockListener(listener: () => void): () => void {
+    unlockListeners.add(listener);
+    return () => unlockListeners.delete(listener);
   }
 
   /** Forgets a lock and what waits for it: the session it guarded has ended. */

@@ -146,13 +146,13 @@ describe('a notification the user opened while the app is locked', () => {
 
 describe('nothing but the unlock lifts the lock', () => {
   test('a tab chosen beneath the lock, by its button or by the tab navigator itself, leaves the lock on top', async () => {
-    await lockedAt('a cold start, on the lock screen', 'PwdLibraryPage');
+    await lockedAt('a return from the background', 'PwdLibraryPage');
     await tapTab('MePage');
-    act(() => NavigationUtil.bottomNavigation?.navigate('FolderPage'));
+    act(() => NavigationUtil.bottomNavigation?.navigate('PwdLibraryPage'));
     await advance(500);
-    expect(shown()).toEqual(['Main', 'MainPage', LOCK]);
+    expect(shown()).toEqual(['Main', 'MainPage', 'SecuritySettingPage', LOCK]);
     await unlock();
-    expect(shown()).toEqual(['Main', 'MainPage']);
+    expect(shown()).toEqual(['Main', 'MainPage', 'SecuritySettingPage']);
   });
 
   test('each helper that may run while locked leaves the lock on top; the unlock shows what they asked for', async () => {
@@ -184,5 +184,19 @@ describe('nothing but the unlock lifts the lock', () => {
     await act(() => SessionUtil.whenIdle());
     await advance(500);
     expect(shown()).toEqual(['Login', 'LoginPage']);
+  });
+});
+
+describe('the main screen beneath the lock of a cold start', () => {
+  test('asks for no list until the unlock, then opens at the vault tab, which loads', async () => {
+    await lockedAt('a cold start, on the lock screen', 'PwdLibraryPage');
+    const asked = () => (NetUtil.post as jest.Mock).mock.calls.map(([path]) => path);
+    // The primary password of the start-up and the profile of the main screen; nothing of the tabs.
+    expect(asked()).toEqual(['/app/api/v1/my/pwd', '/app/api/v1/my/info']);
+    expect(screen.queryByTestId('tab-button-PwdLibraryPage', { includeHiddenElements: true })).toBeNull();
+
+    await unlock();
+    expect(focusedTab()).toBe('PwdLibraryPage');
+    expect(asked()).toContain('/app/api/v1/pwd/list');
   });
 });
