@@ -20,10 +20,13 @@ const stacks: Record<StackName, ReturnType<typeof createStackNavigator>> = {
   Main: createStackNavigator(),
 };
 
+// In a browser the screen on top may otherwise grow with its content, and a list in it then draws every row.
+const CARD_STYLE = { flex: 1 };
+
 const STACK_OPTIONS: Record<StackName, StackNavigationOptions> = {
-  Init: { headerShown: false },
-  Login: { headerShown: false, gestureEnabled: true, animation: 'slide_from_bottom' },
-  Main: { headerShown: false, gestureEnabled: true, animation: 'slide_from_right' },
+  Init: { headerShown: false, cardStyle: CARD_STYLE },
+  Login: { headerShown: false, cardStyle: CARD_STYLE, gestureEnabled: true, animation: 'slide_from_bottom' },
+  Main: { headerShown: false, cardStyle: CARD_STYLE, gestureEnabled: true, animation: 'slide_from_right' },
 };
 
 // Nothing sent to the stack of the lock screen, by any screen or nested navigator, lifts a lock in force.
