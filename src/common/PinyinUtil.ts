@@ -19,10 +19,12 @@ const LOWER_A = 0x61;
 const LOWER_Z = 0x7a;
 const LATIN_INITIALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
+// A plain loop: the first long list is lettered before this code has warmed up.
 function isHanCode(code: number): boolean {
-  for (const [low, high] of HAN_RANGES) {
-    if (code < low) return false;
-    if (code <= high) return true;
+  for (let at = 0; at < HAN_RANGES.length; at++) {
+    const range = HAN_RANGES[at];
+    if (code < range[0]) return false;
+    if (code <= range[1]) return true;
   }
   return false;
 }
@@ -51,10 +53,7 @@ export class PinyinUtil {
   /** For a text that begins with a Chinese character, the capital initial of its pinyin ("#" when it has none); else its first character. */
   static getPinyinInitial(text: string): string {
     const [first, second] = firstChars(text);
-    if (!PinyinUtil.isChinese(first)) return first;
-    const tables = initialTables();
-    // Some characters read otherwise at the start of a word (重庆 is "chong").
-    return tables.words.get(first + second) ?? initialOfChar(first, tables.others);
+    return PinyinUtil.isChinese(first) ? hanInitial(first, second) : first;
   }
 
   /**
@@ -68,7 +67,7 @@ export class PinyinUtil {
     if (code === undefined) return NO_INITIAL;
     if (code >= UPPER_A && code <= UPPER_Z) return LATIN_INITIALS[code - UPPER_A];
     if (code >= LOWER_A && code <= LOWER_Z) return LATIN_INITIALS[code - LOWER_A];
-    return isHanCode(code) ? PinyinUtil.getPinyinInitial(name) : NO_INITIAL;
+    return isHanCode(code) ? hanInitial(...firstChars(name)) : NO_INITIAL;
   }
 
   /** Reads the initials tables ahead of the first list, while that list is still on its way. */
@@ -106,6 +105,12 @@ function pairs(table: string, keyLength: number): Map<string, string> {
     map.set(chars.slice(at, at + keyLength).join(''), chars[at + keyLength]);
   }
   return map;
+}
+
+function hanInitial(first: string, second: string): string {
+  const tables = initialTables();
+  // Some characters read otherwise at the start of a word (重庆 is "chong").
+  return tables.words.get(first + second) ?? initialOfChar(first, tables.others);
 }
 
 function initialOfChar(char: string, others: Map<string, string>): string {
