@@ -11,7 +11,8 @@ import { benchListFrames, benchLongestTasks } from './listFrame';
 import { LIST_SCREENS, TYPING } from './listScreens';
 import { benchLockScreen, WELCOME_PAUSE_MS } from './lockScreen';
 import { launchBenchBrowser, medianOfLoads, withBenchSession } from './session';
-import { benchVaultHeap, sectionTime } from './vaultList';
+import { LIST_PASSES, passTime } from './listPasses';
+import { benchVaultHeap } from './vaultList';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 10;
@@ -112,7 +113,7 @@ async function main() {
     const paint = await firstPaint(executablePath, distDir, '[data-testid="welcome-logo"], [data-testid="guide-boot_1"]');
     const blankPaint = await firstPaint(executablePath, blankDir, '[data-testid="blank"]');
     const cipher = benchCipher();
-    const sections = { 1000: sectionTime(1000), 10000: sectionTime(10000) };
+    const passes = Object.entries(LIST_PASSES).map(([name, pass]) => ({ name, 1000: passTime(1000, pass), 10000: passTime(10000, pass) }));
     const { lists, typing, lock, heap } = await withBenchSession(executablePath, distDir, async (session) => ({
       lists: await benchListFrames(session, LIST_SCREENS),
       typing: await benchLongestTasks(session, TYPING, 10000),
@@ -157,7 +158,7 @@ async function main() {
           '',
         ]),
         row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, ratio(cipher.ours, cipher.openssl), 'within 1.5×']),
-        row(['vault sections, 10,000 passwords', ms(sections[10000]), `${ms(sections[1000])} (1,000)`, ratio(sections[10000], sections[1000]), 'at most 50 ms']),
+        ...passes.map((pass) => row([`${pass.name}, one pass over 10,000 records`, ms(pass[10000]), `${ms(pass[1000])} (1,000)`, ratio(pass[10000], pass[1000]), 'at most 10 ms'])),
         ...listRows,
         ...typingRows,
         row(['JS heap, vault of 10,000 passwords shown', mb(heap[10000]), `${mb(heap[0])} (empty vault)`, ratio(heap[10000], heap[0]), 'within 10 MB of the empty vault']),

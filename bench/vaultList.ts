@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
-import { SectionUtil } from '../src/common/SectionUtil';
 import { loadList, rowsOf, type ListScreen } from './listFrame';
-import { median, medianOfLoads, type BenchSession } from './session';
+import { medianOfLoads, type BenchSession } from './session';
 import { vaultRecords } from './vaultFixture';
 
-const SECTION_RUNS = 7;
 const HEAP_LOADS = 3;
 // Lets the list finish what follows its first frame before the heap is read.
 const SETTLE_MS = 500;
-
-/** Milliseconds to letter a fresh list of `count` records; each run has new titles, so nothing is remembered. */
-export function sectionTime(count: number): number {
-  const times: number[] = [];
-  for (let run = 0; run < SECTION_RUNS; run++) {
-    const list = vaultRecords(count, (run + 1) * 100003);
-    const start = performance.now();
-    SectionUtil.sectionRecords(list);
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 /** The vault tab's first segment, answered at start-up. */
 export const VAULT_PASSWORDS: ListScreen = {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { zh } from '../src/i18n/zh';
 import { freshPhoneEachTest } from './browser';
-import { back, open, settled, settledBox, shown, swipeOpen, tap, type } from './screens';
+import { back, eventually, open, settled, settledBox, shown, swipeOpen, tap, type } from './screens';
 import { openWithStorage, seedPassword, seedUser, signedInStorage, type SeededUser } from './session';
 
 const phone = freshPhoneEachTest();
@@ -97,6 +97,28 @@ test('the vault letter index stays above the tab bar with one section and with A
     const letter = await settledBox(page, `letter_idx_${index}`);
     expect(letter.y + letter.height / 2).toBeLessThan(bar.y);
   }
+});
+
+test('a list longer than the window on a screen above the tabs scrolls within it: the last record and the bar below stay in reach', async () => {
+  const page = phone();
+  const titles = Array.from({ length: 30 }, (_, i) => `Entry ${String(i).padStart(2, '0')}`);
+  const { rows } = await signedIn(page, '13800000409', titles);
+  const lastCheck = rows[rows.length - 1].replace('record-row-', 'record-check-');
+  await tap(page, 'vault-more');
+  await open(page, 'vault-pop-edit');
+  // Drawn within the window, the bar stands at its foot from the start.
+  expect(await onTopAtCentre(page, 'edit-bar-delete')).toBe(true);
+  expect(await onTopAtCentre(page, lastCheck)).toBe(false);
+
+  const list = await settledBox(page, 'edit-list');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.mouse.wheel(0, 5000);
+  await eventually(() => onTopAtCentre(page, lastCheck), true);
+  await tap(page, lastCheck);
+  // The check enabled the bar, whose delete asks first.
+  expect(await onTopAtCentre(page, 'edit-bar-delete')).toBe(true);
+  await tap(page, 'edit-bar-delete');
+  await shown(page, 'dialog-confirm').waitFor();
 });
 
 test('vault rows keep their side margins once, and the more popup draws inside its box with readable entries', async () => {

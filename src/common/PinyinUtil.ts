@@ -3,7 +3,7 @@ import { BASIC_FIRST, BASIC_INITIALS, NO_INITIAL, OTHER_INITIALS, WORD_INITIALS 
 const LATIN_LETTER = /^[A-Za-z]$/;
 const DIGIT = /^[0-9]$/;
 
-// The CJK ideograph blocks: the unified ones with their extensions, and the compatibility ones.
+// The CJK ideograph blocks, in rising order: the unified ones with their extensions, and the compatibility ones.
 const HAN_RANGES: readonly (readonly [number, number])[] = [
   [0x3400, 0x4dbf],
   [0x4e00, 0x9fff],
@@ -12,6 +12,22 @@ const HAN_RANGES: readonly (readonly [number, number])[] = [
   [0x2f800, 0x2fa1f],
   [0x30000, 0x323af],
 ];
+
+const UPPER_A = 0x41;
+const UPPER_Z = 0x5a;
+const LOWER_A = 0x61;
+const LOWER_Z = 0x7a;
+const LATIN_INITIALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+// A plain loop: the first long list is lettered before this code has warmed up.
+function isHanCode(code: number): boolean {
+  for (let at = 0; at < HAN_RANGES.length; at++) {
+    const range = HAN_RANGES[at];
+    if (code < range[0]) return false;
+    if (code <= range[1]) return true;
+  }
+  return false;
+}
 
 /** The character tests and pinyin initials that lettered lists are grouped by. */
 export class PinyinUtil {
@@ -31,16 +47,13 @@ export class PinyinUtil {
   /** Whether the text begins with a Chinese character. */
   static isChinese(text: string): boolean {
     const code = text.codePointAt(0);
-    return code !== undefined && HAN_RANGES.some(([low, high]) => code >= low && code <= high);
+    return code !== undefined && isHanCode(code);
   }
 
   /** For a text that begins with a Chinese character, the capital initial of its pinyin ("#" when it has none); else its first character. */
   static getPinyinInitial(text: string): string {
-    const [first = '', second = ''] = firstChars(text);
-    if (!PinyinUtil.isChinese(first)) return first;
-    const tables = initialTables();
-    // Some characters read otherwise at the start of a word (重庆 is "chong").
-    return tables.words.get(first + second) ?? initialOfChar(first, tables.others);
+    const [first, second] = firstChars(text);
+    return PinyinUtil.isChinese(first) ? hanInitial(first, second) : first;
   }
 
   /**
@@ -49,9 +62,12 @@ export class PinyinUtil {
    * accented letters, emoji, the empty name), so that no entry is left out of a lettered list.
    */
   static getSectionKey(name: string): string {
-    const [first = ''] = firstChars(name);
-    if (PinyinUtil.isLetter(first)) return first.toUpperCase();
-    return PinyinUtil.isChinese(first) ? PinyinUtil.getPinyinInitial(name) : NO_INITIAL;
+    // Read by code, without making strings: a long list files every entry before its first frame.
+    const code = name.codePointAt(0);
+    if (code === undefined) return NO_INITIAL;
+    if (code >= UPPER_A && code <= UPPER_Z) return LATIN_INITIALS[code - UPPER_A];
+    if (code >= LOWER_A && code <= LOWER_Z) return LATIN_INITIALS[code - LOWER_A];
+    return isHanCode(code) ? hanInitial(...firstChars(name)) : NO_INITIAL;
   }
 
   /** Reads the initials tables ahead of the first list, while that list is still on its way. */
@@ -60,9 +76,13 @@ export class PinyinUtil {
   }
 }
 
+const charLength = (code: number | undefined) => (code === undefined ? 0 : code > 0xffff ? 2 : 1);
+
 /** The first two characters of a text, whole even where one takes two code units. */
-function firstChars(text: string): string[] {
-  return Array.from(text.slice(0, 4)).slice(0, 2);
+function firstChars(text: string): [string, string] {
+  const firstLength = charLength(text.codePointAt(0));
+  const secondLength = charLength(text.codePointAt(firstLength));
+  return [text.slice(0, firstLength), text.slice(firstLength, firstLength + secondLength)];
 }
 
 interface InitialTables {
@@ -85,6 +105,12 @@ function pairs(table: string, keyLength: number): Map<string, string> {
     map.set(chars.slice(at, at + keyLength).join(''), chars[at + keyLength]);
   }
   return map;
+}
+
+function hanInitial(first: string, second: string): string {
+  const tables = initialTables();
+  // Some characters read otherwise at the start of a word (重庆 is "chong").
+  return tables.words.get(first + second) ?? initialOfChar(first, tables.others);
 }
 
 function initialOfChar(char: string, others: Map<string, string>): string {

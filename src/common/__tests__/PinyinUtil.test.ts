@@ -15,6 +15,13 @@ describe('section keys', () => {
     // A Chinese character that has no reading in the table still lands in a section.
     ['乥', '#'],
     ['alipay', 'A'],
+    // The ends of the Latin letters, and the signs beside them.
+    ['Zoo', 'Z'],
+    ['zebra', 'Z'],
+    ['@home', '#'],
+    ['[draft]', '#'],
+    ['`quoted`', '#'],
+    ['{braced}', '#'],
     ['Éclair', '#'],
     ['123', '#'],
     ['', '#'],

@@ -8,7 +8,8 @@ import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { t } from '../../i18n/I18n';
-import { entryRoute, shareEntries, type ShareEntry } from './ShareManagerEntries';
+import { shareEntries, type ShareEntry } from './ShareEntryOrder';
+import { entryRoute } from './ShareManagerEntries';
 import { ShareManagerTabView } from './ShareManagerTabView';
 import { NO_ROWS, rowsOfTab, TabbedLoad, type TabbedRows } from './TabbedList';
 

@@ -6,7 +6,8 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-import { entryIcon, entryKey, entryLabel, type ShareEntry } from './ShareManagerEntries';
+import type { ShareEntry } from './ShareEntryOrder';
+import { entryIcon, entryKey, entryLabel } from './ShareManagerEntries';
 import { TwoTabs } from './TwoTabs';
 
 export const SHARE_ENTRY_HEIGHT = scaleSize(60);

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
 import { StringUtil } from '../../common/StringUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
@@ -21,13 +21,13 @@ export interface PictureGridProps {
 
 /** The vault's pictures in store order, three a row; a long press marks one for deletion. */
 export function PictureGrid({ data, markedId, onCellPress, onCellLongPress, onClearMark, refreshControl }: PictureGridProps) {
-  const byId = useMemo(() => new Map(data.map((record) => [record.id, record])), [data]);
+  // Looked up at the tap, not indexed per answer: the grid draws only what shows.
   const onPress = useCallback(
     (id: number) => {
-      const record = byId.get(id);
+      const record = data.find((entry) => entry.id === id);
       if (record) onCellPress(record);
     },
-    [byId, onCellPress],
+    [data, onCellPress],
   );
   const renderItem = useCallback(
     ({ item }: { item: VaultRecord }) => (

@@ -167,7 +167,8 @@ export class PwdLibraryList extends React.Component<PwdLibraryListProps> {
         stickySectionHeadersEnabled={false}
         initialNumToRender={10}
         maxToRenderPerBatch={20}
-        windowSize={21}
+        // Three screens' worth each way: rows drawn far off screen cost memory and drawing time.
+        windowSize={7}
         refreshControl={this.props.refreshControl}
         ListEmptyComponent={this.props.ListEmptyComponent}
         contentContainerStyle={this.props.contentContainerStyle}

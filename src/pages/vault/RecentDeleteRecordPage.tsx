@@ -17,7 +17,8 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FoldersAndRecords } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { folderIcon, recordIcon } from './RecordIcon';
-import { deletedAccount, deletedTitle, isFolderEntry, recentListOf, recoverType, type DeletedEntry } from './RecentDeleted';
+import { isFolderEntry, recentListOf, recoverType, type DeletedEntry } from './RecentDeleted';
+import { deletedAccount, deletedTitle } from './RecentDeletedText';
 
 const ROW_HEIGHT = scaleSize(72);
 const ROW_GAP = scaleSize(16);

@@ -1,4 +1,3 @@
-import { StringUtil } from '../../common/StringUtil';
 import type { FolderRecord, FoldersAndRecords, VaultRecord } from '../../core/types';
 
 /** One row of the recently-deleted list: a folder (it has a name) or a record of any kind. */
@@ -27,6 +26,3 @@ export function recentListOf(answer: Partial<FoldersAndRecords> | null | undefin
   const joined: DeletedEntry[] = [...listOr(answer?.folders), ...listOr(answer?.passwords)];
   return joined.sort((a, b) => deletedAt(b) - deletedAt(a));
 }
-
-export const deletedTitle = (entry: DeletedEntry) => StringUtil.ellipsis((entry as VaultRecord).title, 13, 10);
-export const deletedAccount = (entry: DeletedEntry) => StringUtil.ellipsis((entry as VaultRecord).account, 14, 11);

@@ -4,7 +4,8 @@ import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
 import type { FoldersAndRecords } from '../../../core/types';
 import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
-import { entryLabel, entryRoute, shareEntries } from '../ShareManagerEntries';
+import { shareEntries } from '../ShareEntryOrder';
+import { entryLabel, entryRoute } from '../ShareManagerEntries';
 import { ShareManagerPage } from '../ShareManagerPage';
 import { SharedPwdManagementPage } from '../SharedPwdManagementPage';
 

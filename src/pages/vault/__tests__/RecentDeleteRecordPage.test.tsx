@@ -6,7 +6,8 @@ import { RecordKind, type FolderRecord, type VaultRecord } from '../../../core/t
 import { I18n } from '../../../i18n/I18n';
 import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
 import { RecentDeleteRecordPage } from '../RecentDeleteRecordPage';
-import { deletedAccount, deletedTitle, recentListOf } from '../RecentDeleted';
+import { recentListOf } from '../RecentDeleted';
+import { deletedAccount, deletedTitle } from '../RecentDeletedText';
 import { fakeServer } from './fakeServer';
 
 const LIST = '/app/api/v1/recent/deleted/list';
