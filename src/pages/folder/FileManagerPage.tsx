@@ -411,7 +411,9 @@ function mapStateToProps(state: RootState, own: PageProps<FileManagerParams>): P
 export const FileManagerPage = connect(mapStateToProps)(FileManagerPageView);
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: GlobalStyles.basicColor },
+  // In a phone-sized browser the stack lets a screen grow with its content; held to the window, the list
+  // scrolls itself, draws only what is on screen, and the buttons under it stay in reach.
+  page: { backgroundColor: GlobalStyles.basicColor, maxHeight: GlobalStyles.window_height },
   grow: { flexGrow: 1 },
   menuButton: { paddingHorizontal: scaleSize(18), paddingVertical: scaleSize(8) },
   menuIcon: { width: scaleSize(24), height: scaleSize(24) },
