@@ -10,6 +10,7 @@ import { benchCipher } from './cipher';
 import { benchListFrames, benchLongestTasks } from './listFrame';
 import { LIST_SCREENS, TYPING } from './listScreens';
 import { benchLockScreen, WELCOME_PAUSE_MS } from './lockScreen';
+import { contactSectionTime } from './singlePass';
 import { launchBenchBrowser, medianOfLoads, withBenchSession } from './session';
 import { benchVaultHeap, sectionTime } from './vaultList';
 
@@ -113,6 +114,7 @@ async function main() {
     const blankPaint = await firstPaint(executablePath, blankDir, '[data-testid="blank"]');
     const cipher = benchCipher();
     const sections = { 1000: sectionTime(1000), 10000: sectionTime(10000) };
+    const contactGroups = { 1000: contactSectionTime(1000), 10000: contactSectionTime(10000) };
     const { lists, typing, lock, heap } = await withBenchSession(executablePath, distDir, async (session) => ({
       lists: await benchListFrames(session, LIST_SCREENS),
       typing: await benchLongestTasks(session, TYPING, 10000),
@@ -158,6 +160,7 @@ async function main() {
         ]),
         row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, ratio(cipher.ours, cipher.openssl), 'within 1.5×']),
         row(['vault sections, 10,000 passwords', ms(sections[10000]), `${ms(sections[1000])} (1,000)`, ratio(sections[10000], sections[1000]), 'at most 50 ms']),
+        row(['contact sections, 10,000 contacts', ms(contactGroups[10000]), `${ms(contactGroups[1000])} (1,000)`, ratio(contactGroups[10000], contactGroups[1000]), 'at most 10 ms']),
         ...listRows,
         ...typingRows,
         row(['JS heap, vault of 10,000 passwords shown', mb(heap[10000]), `${mb(heap[0])} (empty vault)`, ratio(heap[10000], heap[0]), 'within 10 MB of the empty vault']),
