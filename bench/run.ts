@@ -158,7 +158,7 @@ async function main() {
           '',
         ]),
         row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, ratio(cipher.ours, cipher.openssl), 'within 1.5×']),
-        ...passes.map((pass) => row([`${pass.name}, one pass over 10,000 records`, ms(pass[10000]), `${ms(pass[1000])} (1,000)`, ratio(pass[10000], pass[1000]), 'at most 10 ms'])),
+        ...passes.map((pass) => row([`${pass.name}, one pass over 10,000 entries`, ms(pass[10000]), `${ms(pass[1000])} (1,000)`, ratio(pass[10000], pass[1000]), 'at most 10 ms'])),
         ...listRows,
         ...typingRows,
         row(['JS heap, vault of 10,000 passwords shown', mb(heap[10000]), `${mb(heap[0])} (empty vault)`, ratio(heap[10000], heap[0]), 'within 10 MB of the empty vault']),

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { zh } from '../src/i18n/zh';
 import { freshPhoneEachTest } from './browser';
-import { back, eventually, open, settled, settledBox, shown, swipeOpen, tap, type } from './screens';
-import { openWithStorage, seedPassword, seedUser, signedInStorage, type SeededUser } from './session';
+import { back, eventually, open, settled, settledBox, shown, swipeOpen, tap, type, visibleCount } from './screens';
+import { callAs, openWithStorage, seedPassword, seedUser, signedInStorage, type SeededUser } from './session';
 
 const phone = freshPhoneEachTest();
 
@@ -238,4 +238,33 @@ test('login and sign-up draw their corner picture whole, against the top and rig
     expect(box.width / box.height).toBeCloseTo(natural, 2);
     if (screen === 'login') await open(page, 'login-sign-up');
   }
+});
+
+test('a folder of many records draws a window of rows, wheels to its last, and keeps its buttons in reach', async () => {
+  const page = phone();
+  const count = 300;
+  const titles = Array.from({ length: count }, (_, i) => `Site ${String(i).padStart(3, '0')}`);
+  const user = await seedUser('13800000403');
+  const records = await Promise.all(titles.map((title) => seedPassword(user, { title })));
+  const folder = await callAs<{ id: number }>(user, '/app/api/v1/folder/add', { name: 'Many', users: [] });
+  await callAs(user, '/app/api/v1/pwd/move', { folder_id: folder.id, passwords: records.map((record) => String(record.id)) });
+  await openWithStorage(page, signedInStorage(user));
+  await tap(page, 'tab-button-FolderPage');
+  await open(page, `folder-row-${folder.id}`);
+  const listRows = '[data-testid="folder-record-list"] [data-testid^="record-row-"]';
+  await page.locator(listRows).first().waitFor();
+  await page.waitForTimeout(1000);
+  expect(await page.locator(listRows).count()).toBeLessThan(count);
+  for (const button of ['folder-fill', 'folder-new-record']) expect(await onTopAtCentre(page, button)).toBe(true);
+
+  const list = await settledBox(page, 'folder-record-list');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const last = `record-row-${records[count - 1].id}`;
+  const lastInReach = async () => (await visibleCount(page, last)) > 0 && (await onTopAtCentre(page, last));
+  for (let turn = 0; turn < 200 && !(await lastInReach()); turn++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(50);
+  }
+  expect(await lastInReach()).toBe(true);
+  expect(await onTopAtCentre(page, 'folder-fill')).toBe(true);
 });

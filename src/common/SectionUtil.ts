@@ -96,4 +96,9 @@ export class SectionUtil {
   static sectionContact<T extends NamedContact>(contacts: readonly T[], letters: readonly string[]): LetterSection<T>[] {
     return sectionList(contacts, letters, contactDisplayName);
   }
+
+  /** Letters and sections of contacts by display name, in one pass: each contact's key is computed once. */
+  static groupContacts<T extends NamedContact>(contacts: readonly T[]): RecordSections<T> {
+    return groupByKey(contacts, contactDisplayName);
+  }
 }

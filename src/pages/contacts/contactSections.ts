@@ -11,8 +11,8 @@ const cache = new WeakMap<readonly NamedContact[], ContactSections<NamedContact>
 export function contactSections<T extends NamedContact>(contacts: readonly T[]): ContactSections<T> {
   let sections = cache.get(contacts) as ContactSections<T> | undefined;
   if (!sections) {
-    const letterData = SectionUtil.covertContactsLetterList(contacts);
-    sections = { letterData, sectionData: SectionUtil.sectionContact(contacts, letterData) };
+    const { letters, sections: sectionData } = SectionUtil.groupContacts(contacts);
+    sections = { letterData: letters, sectionData };
     cache.set(contacts, sections as ContactSections<NamedContact>);
   }
   return sections;

@@ -63,6 +63,14 @@ export function rowSubtitle(record: VaultRecord, { maskAccount = false } = {}): 
   }
 }
 
+function recordOf(sections: readonly LetterSection<VaultRecord>[], id: number): VaultRecord | undefined {
+  for (const section of sections) {
+    const record = section.data.find((entry) => entry.id === id);
+    if (record) return record;
+  }
+  return undefined;
+}
+
 interface RowActionsProps {
   record: VaultRecord;
   onRemove?: (record: VaultRecord) => void;
@@ -110,7 +118,6 @@ export function FolderRecordList({
   callbackListRef,
 }: FolderRecordListProps) {
   const rows = useRef(new SwipeRowGroup()).current;
-  const byId = useMemo(() => new Map(data.flatMap((section) => section.data.map((record) => [record.id, record] as const))), [data]);
   // The owner's sections each hold one kind, so a section's first row gives its rows' height.
   const getItemLayout = useMemo(
     () => sectionListLayout(data, HEADER_HEIGHT, (at) => (data[at].data.length > 0 ? recordRowHeight(rowKind(data[at].data[0])) : 0)),
@@ -123,10 +130,11 @@ export function FolderRecordList({
   const onPress = useCallback(
     (id: number) => {
       if (rows.consumeTap(id)) return;
-      const record = byId.get(id);
+      // Looked up on the tap rather than indexed per answer: the first frame need not touch every record.
+      const record = recordOf(data, id);
       if (record) onItemClickCallback?.(record);
     },
-    [byId, onItemClickCallback, rows],
+    [data, onItemClickCallback, rows],
   );
 
   const renderItem = useCallback(

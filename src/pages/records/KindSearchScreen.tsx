@@ -14,7 +14,7 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import { recordHit, type RecordHit } from './SearchHits';
+import { recordHit } from './SearchHits';
 import { SearchHitRow } from './SearchHitRow';
 
 /** The global search hands a kind's hits and the query that found them; both are optional. */
@@ -65,15 +65,13 @@ export const PICTURE_SEARCH: KindSearch = {
 
 interface State {
   inputPhone: string;
-  /** The hits' rows, made once per answer. */
-  rows: RecordHit[];
+  /** The hits as the server sent them; a row's values are made when the row is drawn. */
+  hits: VaultRecord[];
 }
 
 type Props = PageProps<KindSearchParams> & { search: KindSearch };
 
-function rowsOf(hits: unknown, kind: RecordKind): RecordHit[] {
-  return Array.isArray(hits) ? (hits as VaultRecord[]).map((record) => recordHit(record, kind)) : [];
-}
+const hitsOf = (answer: unknown): VaultRecord[] => (Array.isArray(answer) ? answer : []);
 
 const LIST_MAX_HEIGHT = deviceHeight - scaleSize(146);
 
@@ -82,7 +80,7 @@ export class KindSearchScreen extends React.Component<Props, State> {
   private readonly params = pageParams(this.props);
   state: State = {
     inputPhone: this.params.searchValue ?? '',
-    rows: rowsOf(this.params.data, this.props.search.kind),
+    hits: hitsOf(this.params.data),
   };
   private readonly latest = new LatestQueryGuard();
   onBackPress = standardBackHandler(() => this.props.navigation);
@@ -103,7 +101,7 @@ export class KindSearchScreen extends React.Component<Props, State> {
   private _onChangeSearchCallBack = (text: string) => {
     if (text === '') {
       this.latest.clear();
-      this.setState({ inputPhone: '', rows: [] });
+      this.setState({ inputPhone: '', hits: [] });
       return;
     }
     this.setState({ inputPhone: text });
@@ -111,7 +109,7 @@ export class KindSearchScreen extends React.Component<Props, State> {
       .run(
         () => this.props.search.search({ query: text }),
         (hits) => {
-          if (!this.unmounted) this.setState({ rows: rowsOf(hits, this.props.search.kind) });
+          if (!this.unmounted) this.setState({ hits: hitsOf(hits) });
         },
       )
       .catch((error) => C.log('search', error));
@@ -119,16 +117,16 @@ export class KindSearchScreen extends React.Component<Props, State> {
 
   private _open = (id: number) => NavigationUtil.goPage(this.props.search.editor, { id });
 
-  private _keyExtractor = (row: RecordHit) => String(row.id);
+  private _keyExtractor = (record: VaultRecord) => String(record.id);
 
-  private _getItemLayout = (_data: ArrayLike<RecordHit> | null | undefined, index: number) => {
+  private _getItemLayout = (_data: ArrayLike<VaultRecord> | null | undefined, index: number) => {
     const length = this.props.search.rowHeight;
     return { length, offset: length * index, index };
   };
 
-  _renderFlatListItem: ListRenderItem<RecordHit> = ({ item }) => (
+  _renderFlatListItem: ListRenderItem<VaultRecord> = ({ item }) => (
     <SearchHitRow
-      {...item}
+      {...recordHit(item, this.props.search.kind)}
       query={this.state.inputPhone}
       height={this.props.search.rowHeight}
       gap={this.props.search.rowGap}
@@ -138,15 +136,15 @@ export class KindSearchScreen extends React.Component<Props, State> {
   );
 
   _renderHits() {
-    const { rows, inputPhone } = this.state;
-    if (rows.length === 0) return null;
+    const { hits, inputPhone } = this.state;
+    if (hits.length === 0) return null;
     return (
       <View style={styles.block} testID="search-hits">
         <AppText style={styles.heading}>{t(this.props.search.heading)}</AppText>
         <View style={styles.line} />
         <FlatList
           style={styles.list}
-          data={rows}
+          data={hits}
           extraData={inputPhone}
           keyExtractor={this._keyExtractor}
           getItemLayout={this._getItemLayout}

@@ -1,3 +1,5 @@
+import { PinyinUtil } from '../../../common/PinyinUtil';
+import { SectionUtil } from '../../../common/SectionUtil';
 import type { FriendRecord } from '../../../core/types';
 import { addressBookPairs, filterByPhone, matchAddressBook } from '../addressBookMatch';
 import { contactSections, sectionItemLayout } from '../contactSections';
@@ -98,6 +100,18 @@ describe('lettered sections of contacts', () => {
     ]);
     expect(contactSections(contacts)).toBe(sections);
     expect(contactSections([...contacts])).not.toBe(sections);
+  });
+
+  test('a list is lettered in one pass that keys each contact once, as the letters and sections made apart would file it', () => {
+    const names = ['李雷', 'bob', '007', '重庆火锅', 'Émile', '🔐 vault', '', 'alan', '王芳', 'Zoe', '#tag', '韩梅梅'];
+    const contacts = names.map((name, i) => user(i + 1, String(i + 1), name));
+    const keyed = jest.spyOn(PinyinUtil, 'getSectionKey');
+    const { letterData, sectionData } = contactSections(contacts);
+    expect(keyed).toHaveBeenCalledTimes(contacts.length);
+    keyed.mockRestore();
+    const letters = SectionUtil.covertContactsLetterList(contacts);
+    expect(letterData).toEqual(letters);
+    expect(sectionData).toEqual(SectionUtil.sectionContact(contacts, letters));
   });
 
   test('each cell of a section list lies below the list header, the headers and the rows before it', () => {

@@ -11,6 +11,7 @@ import { recordIcon } from '../../vault/RecordIcon';
 import { AllSearchPage } from '../AllSearchPage';
 import { CardSearchPage } from '../CardSearchPage';
 import { PictureSearchPage } from '../PictureSearchPage';
+import * as SearchHits from '../SearchHits';
 import { TextSearchPage } from '../TextSearchPage';
 
 const card = (id: number, title: string, extra: Partial<VaultRecord> = {}) => vaultRecord(id, RecordKind.Card, { title, account: `62${id}`, ...extra });
@@ -79,6 +80,21 @@ describe('the kind searches', () => {
       ['nk card 1', false],
     ]);
     expect(pending).toEqual([]);
+  });
+
+  test.each([
+    ['card', CardSearchPage, RecordKind.Card],
+    ['text', TextSearchPage, RecordKind.Text],
+    ['picture', PictureSearchPage, RecordKind.Picture],
+  ] as const)('an answer of many %s hits makes the values of the rows drawn, not of every hit', async (_kind, Page, kind) => {
+    renderPage(Page, 'KindSearch', {});
+    await typeInto('a');
+    const made = jest.spyOn(SearchHits, 'recordHit');
+    await answer(0, Array.from({ length: 500 }, (_, i) => vaultRecord(i + 1, kind, { title: `a ${i}` })));
+    const drawn = screen.getAllByTestId(/^hit-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(made.mock.calls.length).toBeLessThanOrEqual(drawn * 2);
   });
 
   test('opened empty they show nothing and ask nothing', async () => {
