@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { medianOfLoads, newBenchContext, openAsReturningUser, tap, type BenchSession } from './session';
+import { median, medianOfLoads, newBenchContext, openAsReturningUser, tap, type BenchSession } from './session';
 
 const LOADS = 3;
 // Long-task entries reach the observer a little after the task.
@@ -24,7 +24,7 @@ export interface ListScreen {
 export const rowsOf = (listTestID: string, rowPrefix = 'record-row-') => `[data-testid="${listTestID}"] [data-testid^="${rowPrefix}"]`;
 
 // Notes the start and every long task, and reports the first frame after the start that shows `shows`.
-function probe(start: ClockStart, shows: string): string {
+export function probeFor(start: ClockStart, shows: string): string {
   return `
     const start = ${JSON.stringify(start)};
     const bench = (window.__bench = { tasks: [] });
@@ -43,9 +43,24 @@ function probe(start: ClockStart, shows: string): string {
       const send = XMLHttpRequest.prototype.send;
       XMLHttpRequest.prototype.send = function (body) {
         if (this.__url.includes('/app/api/v1/' + start.answer) && (!start.body || String(body).includes(start.body))) {
-          this.addEventListener('load', mark);
+          this.addEventListener('load', () => {
+            bench.loaded = performance.now();
+            bench.answer = this.responseText;
+          });
         }
         return send.apply(this, arguments);
+      };
+      // The clock starts once the app holds the parsed answer: reading and parsing a body ten times longer
+      // is the browser's work, timed apart from the load event to the parse.
+      const parse = JSON.parse;
+      JSON.parse = function (text) {
+        const value = parse.apply(this, arguments);
+        if (bench.answer !== undefined && text === bench.answer) {
+          bench.parsed = performance.now();
+          bench.answer = undefined;
+          mark();
+        }
+        return value;
       };
     }
     const observer = new MutationObserver(() => {
@@ -54,7 +69,7 @@ function probe(start: ClockStart, shows: string): string {
       bench.painted = -1;
       requestAnimationFrame(() => {
         bench.painted = performance.now();
-        window.__benchPainted(bench.painted - bench.start);
+        window.__benchPainted(bench.painted - bench.start, bench.parsed === undefined ? null : bench.parsed - bench.loaded);
       });
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -86,7 +101,7 @@ export async function loadList<T = undefined>(
   screen: ListScreen,
   count: number,
   afterFrame: (page: Page) => Promise<T> = async () => undefined as T,
-): Promise<{ frameMs: number; after: T }> {
+): Promise<{ frameMs: number; answerMs: number | null; after: T }> {
   const context = await newBenchContext(session);
   try {
     const { start } = screen;
@@ -99,36 +114,46 @@ export async function loadList<T = undefined>(
       await context.route(`**/app/api/v1/${path}`, async (route) => {
         if (holds && start.body && !route.request().postData()?.includes(start.body)) return route.fallback();
         if (holds) await released;
-        await route.fulfill({ status: 200, contentType: 'application/json', body });
+        // Not typed as JSON: the attached devtools would decode a copy of each JSON body on the page's thread.
+        await route.fulfill({ status: 200, contentType: 'application/octet-stream', body });
       });
     }
     const page = await context.newPage();
     // Told at once, even while the page is still busy after that frame.
-    let reportFrame = (_frameMs: number) => {};
-    const painted = new Promise<number>((resolve) => (reportFrame = resolve));
-    await page.exposeFunction('__benchPainted', (frameMs: number) => reportFrame(frameMs));
-    await openAsReturningUser(session, page, probe(start, screen.shows));
+    let reportFrame = (_times: { frameMs: number; answerMs: number | null }) => {};
+    const painted = new Promise<{ frameMs: number; answerMs: number | null }>((resolve) => (reportFrame = resolve));
+    await page.exposeFunction('__benchPainted', (frameMs: number, answerMs: number | null) => reportFrame({ frameMs, answerMs }));
+    await openAsReturningUser(session, page, probeFor(start, screen.shows));
     await screen.open(page);
     if (start === 'key') await page.keyboard.press('a');
     else if ('tap' in start) await tap(page, start.tap);
     else release();
-    const frameMs = await Promise.race([painted, timeout(FRAME_TIMEOUT_MS)]);
-    return { frameMs, after: await afterFrame(page) };
+    const times = await Promise.race([painted, timeout(FRAME_TIMEOUT_MS)]);
+    return { ...times, after: await afterFrame(page) };
   } finally {
     await context.close();
   }
 }
 
-/** Each screen's first list frame in milliseconds, at 1,000 entries and at 10,000. */
-export async function benchListFrames<Name extends string>(session: BenchSession, screens: Record<Name, ListScreen>): Promise<Record<Name, Record<number, number>>> {
-  const frames = {} as Record<Name, Record<number, number>>;
+/** A screen's first list frame, and for an answer that starts the clock its read and parse, in milliseconds. */
+export interface ListTimes {
+  frameMs: number;
+  answerMs: number | null;
+}
+
+/** Each screen's times at 1,000 entries and at 10,000, each the median of a few cold openings. */
+export async function benchListFrames<Name extends string>(session: BenchSession, screens: Record<Name, ListScreen>): Promise<Record<Name, Record<number, ListTimes>>> {
+  const times = {} as Record<Name, Record<number, ListTimes>>;
   for (const name of Object.keys(screens) as Name[]) {
-    frames[name] = {};
+    times[name] = {};
     for (const count of [1000, 10000]) {
-      frames[name][count] = await medianOfLoads(LOADS, () => loadList(session, screens[name], count), (load) => load.frameMs);
+      const loads = [];
+      for (let load = 0; load < LOADS; load++) loads.push(await loadList(session, screens[name], count));
+      const answers = loads.flatMap((load) => (load.answerMs === null ? [] : [load.answerMs]));
+      times[name][count] = { frameMs: median(loads.map((load) => load.frameMs)), answerMs: answers.length ? median(answers) : null };
     }
   }
-  return frames;
+  return times;
 }
 
 /** Each screen's longest task from its start to its first list frame, at `count` entries. */

@@ -7,7 +7,7 @@ import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium';
 import { createVaultServer } from '../tools/vault-server/server';
 import { ensureWebBuild } from '../tools/web-build';
 import { benchCipher } from './cipher';
-import { benchListFrames, benchLongestTasks } from './listFrame';
+import { benchListFrames, benchLongestTasks, type ListTimes } from './listFrame';
 import { LIST_SCREENS, TYPING } from './listScreens';
 import { benchLockScreen, WELCOME_PAUSE_MS } from './lockScreen';
 import { launchBenchBrowser, medianOfLoads, withBenchSession } from './session';
@@ -74,6 +74,11 @@ function row(cells: string[]): string {
   return `| ${cells.join(' | ')} |`;
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ratio = (value: number, reference: number) => (value / reference).toFixed(2);
+
 const LIST_ROWS: Record<keyof typeof LIST_SCREENS, string> = {
   passwords: 'vault, passwords: first list frame after the answer',
   cards: 'vault, cards: first list frame after the answer',
@@ -101,6 +106,13 @@ const TYPING_ROWS: Record<keyof typeof TYPING, string> = {
 
 const TASK_LIMIT_MS = 50;
 
+/** The browser's read and parse of the vault's answer, before the clock of its list starts: no target, for scale. */
+function answerRow(passwords: Record<number, ListTimes>): string {
+  const [small, large] = [passwords[1000].answerMs, passwords[10000].answerMs];
+  if (small === null || large === null) throw new Error("the vault's answer was never parsed");
+  return row(["vault's answer of 10,000 passwords: load event to parsed (not part of the list rows)", ms(large), `${ms(small)} (1,000)`, ratio(large, small), '']);
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
@@ -120,16 +132,12 @@ async function main() {
       lock: await benchLockScreen(session),
       heap: await benchVaultHeap(session),
     }));
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    const ratio = (value: number, reference: number) => (value / reference).toFixed(2);
     const listRows = (Object.keys(LIST_ROWS) as (keyof typeof LIST_ROWS)[]).map((name) =>
       row([
         `${LIST_ROWS[name]}, 10,000 entries`,
-        ms(lists[name][10000]),
-        `${ms(lists[name][1000])} (1,000)`,
-        ratio(lists[name][10000], lists[name][1000]),
+        ms(lists[name][10000].frameMs),
+        `${ms(lists[name][1000].frameMs)} (1,000)`,
+        ratio(lists[name][10000].frameMs, lists[name][1000].frameMs),
         name === 'passwords' ? 'within 100 ms and 1.2×' : 'within 1.2×',
       ]),
     );
@@ -160,6 +168,7 @@ async function main() {
         row(['field cipher, encrypt + decrypt per field', `${cipher.ours.toFixed(2)} µs`, `${cipher.openssl.toFixed(2)} µs (OpenSSL)`, ratio(cipher.ours, cipher.openssl), 'within 1.5×']),
         ...passes.map((pass) => row([`${pass.name}, one pass over 10,000 entries`, ms(pass[10000]), `${ms(pass[1000])} (1,000)`, ratio(pass[10000], pass[1000]), 'at most 10 ms'])),
         ...listRows,
+        answerRow(lists.passwords),
         ...typingRows,
         row(['JS heap, vault of 10,000 passwords shown', mb(heap[10000]), `${mb(heap[0])} (empty vault)`, ratio(heap[10000], heap[0]), 'within 10 MB of the empty vault']),
       ].join('\n'),
