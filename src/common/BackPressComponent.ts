@@ -1,6 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import type { BackPressHandler } from './HardwareBackKey';
 
+// Screens that bind the key by hand take the standard handler from here too.
 export { standardBackHandler } from './HardwareBackKey';
 
 /** Adds a screen's back handler to the hardware back key while the screen is mounted. */
