@@ -1,8 +1,8 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
-import { NavigationUtil } from '../core/NavigationUtil';
-import type { PageNavigation } from '../core/navigation/PageProps';
+import type { BackPressHandler } from './HardwareBackKey';
 
-export type BackPressHandler = (event?: unknown) => boolean;
+// Screens that bind the key by hand take the standard handler from here too.
+export { standardBackHandler } from './HardwareBackKey';
 
 /** Adds a screen's back handler to the hardware back key while the screen is mounted. */
 export class BackPressComponent {
@@ -24,17 +24,4 @@ export class BackPressComponent {
     this.subscription?.remove();
     this.subscription = null;
   }
-}
-
-export const BACK_DELAY_MS = 100;
-
-/**
- * The standard back handler: closes the screen 100 ms later and reports the key as handled.
- * Screens use it for the hardware key, their back arrow and closing after a success.
- */
-export function standardBackHandler(getNavigation: () => PageNavigation | null | undefined): BackPressHandler {
-  return () => {
-    setTimeout(() => NavigationUtil.goBack(getNavigation()), BACK_DELAY_MS);
-    return true;
-  };
 }

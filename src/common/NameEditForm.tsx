@@ -6,6 +6,7 @@ import { scaleSize } from '../core/ScaleUtil';
 import { t } from '../i18n/I18n';
 import { AppText } from './AppText';
 import { BackgroundPicture } from './BackgroundPicture';
+import { HardwareBackKey, type BackPressHandler } from './HardwareBackKey';
 import { SafeAreaViewPlus } from './SafeAreaViewPlus';
 import { ViewUtil } from './ViewUtil';
 
@@ -17,7 +18,8 @@ export interface NameEditFormProps {
   maxLength: number;
   submitLabel: string;
   onSubmit: () => void;
-  onBack: () => void;
+  /** The back arrow's and the hardware back key's. */
+  onBack: BackPressHandler;
   /** Prefix of the field's and the button's test ids. */
   testID: string;
 }
@@ -26,6 +28,7 @@ export interface NameEditFormProps {
 export function NameEditForm({ title, value, onChange, placeholder, maxLength, submitLabel, onSubmit, onBack, testID }: NameEditFormProps) {
   return (
     <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+      <HardwareBackKey onPress={onBack} />
       <BackgroundPicture source={ImageManager.me.me_bg} />
       {ViewUtil.getCommonNavigationBar(title, onBack)}
       <View style={styles.inputBox}>

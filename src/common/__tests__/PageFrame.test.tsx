@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { BackHandler, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { PageNavigation } from '../../core/navigation/PageProps';
-import { NavigationUtil } from '../../core/NavigationUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { BackPressComponent, standardBackHandler } from '../BackPressComponent';
+import { BackPressComponent } from '../BackPressComponent';
 import { NavigationBar } from '../NavigationBar';
 import { ViewUtil } from '../ViewUtil';
 import type * as FrameModule from '../SafeAreaViewPlus';
@@ -170,17 +168,5 @@ describe('BackPressComponent', () => {
     binder.componentDidMount();
     binder.componentWillUnmount();
     expect(BackHandler.addEventListener).not.toHaveBeenCalled();
-  });
-
-  test('the standard handler consumes the key at once and closes the screen 100 ms later', () => {
-    jest.useFakeTimers();
-    const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => {});
-    const navigation = { routeKey: 'page-1' } as PageNavigation;
-    expect(standardBackHandler(() => navigation)()).toBe(true);
-    act(() => jest.advanceTimersByTime(99));
-    expect(goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(goBack).toHaveBeenCalledWith(navigation);
-    jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { HardwareBackKey } from '../HardwareBackKey';
 import { Overlay } from './Overlay';
 import { useOverlayItem } from './OverlayContext';
 
@@ -70,14 +71,10 @@ export function OverlayView({
     else if (!modal) close();
   }, [close, modal, onCloseRequest]);
 
-  useEffect(() => {
-    if (!handleBack) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [handleBack, requestClose]);
+  const closeOnBackKey = () => {
+    requestClose();
+    return true;
+  };
 
   return (
     <Animated.View
@@ -94,6 +91,7 @@ export function OverlayView({
       <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="box-none">
         {children}
       </Animated.View>
+      {handleBack ? <HardwareBackKey onPress={closeOnBackKey} /> : null}
     </Animated.View>
   );
 }

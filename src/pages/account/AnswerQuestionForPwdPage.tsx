@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -31,20 +31,10 @@ interface State {
 /** The forgotten-password way through the security question: its right answer earns a reset code. */
 export class AnswerQuestionForPwdPage extends React.Component<PageProps<AnswerQuestionParams>, State> {
   private readonly questions = buildQuestions();
-  private readonly backPress: BackPressComponent;
 
   constructor(props: PageProps<AnswerQuestionParams>) {
     super(props);
     this.state = { question: pageParams(props).question ?? {}, value: '' };
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
   }
 
   onBackPress = standardBackHandler(() => this.props.navigation);
@@ -65,6 +55,7 @@ export class AnswerQuestionForPwdPage extends React.Component<PageProps<AnswerQu
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar('', this.onBackPress)}
         <AppText style={accountStyles.bigTitle}>{t('answerSafeQ')}</AppText>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -40,7 +40,6 @@ interface State {
 /** The profile: picture, nickname and signing out. */
 export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, State> {
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private readonly callbacks = new ScreenCallbacks();
   private readonly onNickname = this.callbacks.add((nickname: string) => this.setState({ nickname }));
   private unmounted = false;
@@ -55,14 +54,9 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
     };
   }
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
     this.callbacks.release();
-    this.backPress.componentWillUnmount();
   }
 
   private _updateAvatar = () => {
@@ -173,6 +167,7 @@ export class EditInfoPage extends React.Component<PageProps<EditInfoParams>, Sta
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('editData'), this.onBackPress)}
         <ScrollView style={styles.flex}>

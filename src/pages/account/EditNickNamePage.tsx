@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { NameEditForm } from '../../common/NameEditForm';
 import { Toast } from '../../common/toast/Toast';
 import { ApiService } from '../../core/ApiService';
@@ -29,17 +29,8 @@ interface State {
 export class EditNickNamePage extends React.Component<PageProps<EditNickNameParams>, State> {
   private readonly params = pageParams(this.props);
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   state: State = { nickname: typeof this.params.nickname === 'string' ? this.params.nickname : '' };
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   // Sent exactly as typed: a nickname of blanks is the user's choice.
   private _updateNickname = async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -30,15 +30,6 @@ interface State {
 export class FeedBackPage extends React.Component<PageProps, State> {
   state: State = { inputText: '' };
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   // A text of blanks counts as filled in and is sent as typed.
   private _send = async () => {
@@ -61,6 +52,7 @@ export class FeedBackPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} topInset style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('feedback'), this.onBackPress)}
         <View style={styles.box}>
           <TextInput

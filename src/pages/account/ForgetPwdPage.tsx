@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CountDownButton } from '../../common/CountDownButton';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -42,22 +42,14 @@ export function verifyCodeOf(answer: unknown): string | null {
 export class ForgetPwdPage extends React.Component<PageProps, State> {
   state: State = { question: {}, area_code: DEFAULT_AREA_CODE, phoneNumber: '', verifyCode: '' };
   private readonly countDownRef = React.createRef<CountDownButton>();
-  private readonly backPress: BackPressComponent;
   private unmounted = false;
-
-  constructor(props: PageProps) {
-    super(props);
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
 
   componentDidMount() {
     this._getSecurityQuestion();
-    this.backPress.componentDidMount();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   onBackPress = standardBackHandler(() => this.props.navigation);
@@ -115,6 +107,7 @@ export class ForgetPwdPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar('', () => NavigationUtil.goPage('UserAuthenticationPage'))}
         <AppText style={accountStyles.bigTitle}>{t('forgotPw')}</AppText>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -28,15 +28,6 @@ const ROWS: readonly HelpRow[] = [
 /** The help menu: about, terms, feedback and the version page. */
 export class HelpPage extends React.Component<PageProps> {
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _open(row: HelpRow) {
     if (row.action) NavigationUtil.goPage(row.action);
@@ -45,6 +36,7 @@ export class HelpPage extends React.Component<PageProps> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} topInset style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('help'), this.onBackPress)}
         <View style={styles.rows}>
           {ROWS.map((row) => (

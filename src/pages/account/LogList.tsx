@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
+import { HardwareBackKey, type BackPressHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -10,7 +11,8 @@ import { scaleSize } from '../../core/ScaleUtil';
 
 export interface LogListProps<T> {
   title: string;
-  onBack: () => void;
+  /** The back arrow's and the hardware back key's. */
+  onBack: BackPressHandler;
   /** Asked once, when the screen opens. */
   load: () => Promise<T[]>;
   /** Names the list in the log line of a failed load. */
@@ -60,6 +62,7 @@ export class LogList<T> extends React.Component<LogListProps<T>, State<T>> {
     const { title, onBack, rowHeight, renderItem, testID, emptyTestID } = this.props;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={onBack} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(title, onBack)}
         <FlatList

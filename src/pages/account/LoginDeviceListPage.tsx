@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { ApiService } from '../../core/ApiService';
 import { DateUtil } from '../../core/DateUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
@@ -15,15 +15,6 @@ const ROW_HEIGHT = scaleSize(74);
 /** The devices that have logged in to the account, with their latest login. */
 export class LoginDeviceListPage extends React.Component<PageProps> {
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _renderItem = ({ item, index }: ListRenderItemInfo<LoginLogEntry>) => (
     <View style={styles.row} testID={`login-device-row-${index}`}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { ApiService } from '../../core/ApiService';
 import { DateUtil } from '../../core/DateUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
@@ -26,15 +26,6 @@ export class OperationRecordPage extends React.Component<PageProps<OperationReco
   // Looked up once, in the language of the moment the screen is built.
   private readonly opcodes: string[] = Array.from({ length: OPCODE_COUNT }, (_, code) => t(`opTips${code}` as TextKey));
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   // A record id of 0 names no record: the whole account's log then.
   private _load = () => (this.pwdId ? ApiService.getPwdOpLogList(this.pwdId) : ApiService.getUserOp());

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -33,20 +33,6 @@ export class ResetPwdPage extends React.Component<PageProps, State> {
     { key: 'new_pwd', state: 'newOnePwd', title: t('newMainPw'), placeholder: t('inputPrimaryPw') },
     { key: 'once_new_pwd', state: 'newTwoPwd', title: t('sureNewPw'), placeholder: t('inputPrimaryPwAg') },
   ];
-  private readonly backPress: BackPressComponent;
-
-  constructor(props: PageProps) {
-    super(props);
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   onBackPress = standardBackHandler(() => this.props.navigation);
 
@@ -103,6 +89,7 @@ export class ResetPwdPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('resetPrimaryPw'), this.onBackPress)}
         <FormScroll>
           <PwdFields

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -22,20 +22,6 @@ interface State {
 export class ResetSafeQuestionPage extends React.Component<PageProps, State> {
   state: State = { selected_question: noQuestionChosen(), newOneAnswer: '' };
   private readonly questions = buildQuestions();
-  private readonly backPress: BackPressComponent;
-
-  constructor(props: PageProps) {
-    super(props);
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   onBackPress = standardBackHandler(() => this.props.navigation);
 
@@ -48,6 +34,7 @@ export class ResetSafeQuestionPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('resetSafetyReq'), this.onBackPress)}
         <FormScroll>
           <View style={styles.top} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
@@ -32,11 +32,9 @@ interface State {
 export class ScanScreen extends React.Component<PageProps, State> {
   state: State = { covered: false };
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private removeFocusListeners: (() => void)[] = [];
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     const { navigation } = this.props;
     this.removeFocusListeners = [
       navigation.addListener('blur', () => this.setState({ covered: true })),
@@ -45,7 +43,6 @@ export class ScanScreen extends React.Component<PageProps, State> {
   }
 
   componentWillUnmount() {
-    this.backPress.componentWillUnmount();
     this.removeFocusListeners.forEach((remove) => remove());
   }
 
@@ -61,6 +58,7 @@ export class ScanScreen extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor="#000000" style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <QrScanner.QrScannerView style={styles.scanner} onSuccess={this.onSuccess} active={!this.state.covered} />
         <TouchableOpacity
           style={styles.cancel}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -31,20 +31,6 @@ export class SetMainPwdPage extends React.Component<PageProps, State> {
     { key: 'password', state: 'new_pwd', placeholder: t('inputPrimaryPw') },
     { key: 'once_password', state: 'old_pwd', placeholder: t('inputPrimaryPwAg') },
   ];
-  private readonly backPress: BackPressComponent;
-
-  constructor(props: PageProps) {
-    super(props);
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   onBackPress = standardBackHandler(() => this.props.navigation);
 
@@ -75,6 +61,7 @@ export class SetMainPwdPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <FormScroll>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { AppText } from '../../common/AppText';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -34,20 +34,10 @@ export class SetNewPwdPage extends React.Component<PageProps<SetNewPwdParams>, S
     { key: 'new_pwd', state: 'newOnePassword', title: t('newMainPw'), placeholder: t('inputPrimaryPw') },
     { key: 'once_new_pwd', state: 'newTwoPassword', title: t('sureNewPw'), placeholder: t('inputPrimaryPwAg') },
   ];
-  private readonly backPress: BackPressComponent;
 
   constructor(props: PageProps<SetNewPwdParams>) {
     super(props);
     this.state = { data: pageParams(props).data ?? '', newOnePassword: '', newTwoPassword: '' };
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
   }
 
   onBackPress = standardBackHandler(() => this.props.navigation);
@@ -77,6 +67,7 @@ export class SetNewPwdPage extends React.Component<PageProps<SetNewPwdParams>, S
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor={GlobalStyles.basicColor}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         <FormScroll>
           <AppText style={accountStyles.bigTitle}>{t('resetPrimaryPw')}</AppText>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -27,20 +27,6 @@ interface State {
 export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
   state: State = { selected_question: noQuestionChosen() };
   private readonly questions = buildQuestions();
-  private readonly backPress: BackPressComponent;
-
-  constructor(props: PageProps) {
-    super(props);
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   onBackPress = standardBackHandler(() => this.props.navigation);
 
@@ -114,6 +100,7 @@ export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor="white" topInset={false}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         {this._renderJumpOverText()}

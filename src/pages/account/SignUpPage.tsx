@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ApiService } from '../../core/ApiService';
@@ -23,21 +23,6 @@ import { PhoneCodeForm, type PhoneCode } from './PhoneCodeRows';
 
 /** A new account from a phone number and an SMS code; then the first-run set-up. */
 export class SignUpPage extends React.Component<PageProps> {
-  private readonly backPress: BackPressComponent;
-
-  constructor(props: PageProps) {
-    super(props);
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
-
   onBackPress = standardBackHandler(() => this.props.navigation);
 
   _sendCaptcha = async (area_code: string, phone: string, stopCount: () => void) => {
@@ -95,6 +80,7 @@ export class SignUpPage extends React.Component<PageProps> {
   render() {
     return (
       <SafeAreaViewPlus style={accountStyles.page} topColor="white" topInset={false}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <Image source={ImageManager.login.img_signup_bg} style={accountStyles.topRightPicture} resizeMode="contain" testID="account-corner-picture" />
         <NavigationBar style={accountStyles.bar} statusBar={{ barStyle: 'light-content' }} />
         {this._renderSignUpText()}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent } from '../../common/BackPressComponent';
+import { HardwareBackKey } from '../../common/HardwareBackKey';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -54,19 +54,17 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
   state: State = { pwdArray: [], biometry: null };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   // The back key must not lift the lock.
-  private readonly backPress = new BackPressComponent({ backPress: () => true });
+  private readonly swallowBackKey = () => true;
   private held: string[] = [];
   private closing = false;
   private unmounted = false;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._offerBiometric();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -232,6 +230,7 @@ export class UserAuthenticationPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus style={styles.page} topColor={GlobalStyles.basicColor} testID="lock-screen">
+        <HardwareBackKey onPress={this.swallowBackKey} />
         <NavigationBar style={styles.bar} statusBar={{ barStyle: 'light-content' }} />
         <AppText style={styles.appName}>{BuildConfig.appName}</AppText>
         <AppText style={styles.hint}>{t('inputPrimaryPw')}</AppText>

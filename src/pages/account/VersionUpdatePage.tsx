@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { Badge } from '../../common/Badge';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -38,17 +38,14 @@ export class VersionUpdatePage extends React.Component<PageProps, State> {
   };
 
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._lookUp();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private async _lookUp() {
@@ -79,6 +76,7 @@ export class VersionUpdatePage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} topInset style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('versionUpdate'), this.onBackPress)}
         <View style={styles.head}>
           <Image source={ImageManager.welcome.logo} style={styles.logo} />

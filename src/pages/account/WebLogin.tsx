@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -34,15 +34,6 @@ interface State {
 export class WebLogin extends React.Component<PageProps<WebLoginParams>, State> {
   state: State = { key: String(pageParams(this.props).key ?? '') };
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _weblogin = async () => {
     let token: unknown = null;
@@ -65,6 +56,7 @@ export class WebLogin extends React.Component<PageProps<WebLoginParams>, State> 
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <NavigationBar statusBar={{ barStyle: 'light-content' }} />
         <TouchableOpacity
           style={styles.close}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -35,20 +35,17 @@ const doNothing = () => {};
 /** The registered users among the phone's address book, under their address-book names. */
 export class ContactFriendsPage extends React.Component<PageProps, State> {
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private filtered: { matches: FriendRecord[]; text: string; kept: readonly FriendRecord[] } | null = null;
   private unmounted = false;
 
   state: State = { matches: [], inputPhone: '' };
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._matchAddressBook();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private async _matchAddressBook() {
@@ -87,6 +84,7 @@ export class ContactFriendsPage extends React.Component<PageProps, State> {
     const { letterData, sectionData } = contactSections(this._kept());
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('contactFriend'), this.onBackPress)}
         <View style={styles.filter}>
           <Image source={ImageManager.common.icon_home_search_small} style={styles.filterIcon} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { ItemRowList, type ItemRow } from '../../common/ItemRowList';
@@ -48,18 +48,15 @@ class EditContactInfoPageView extends React.Component<Props> {
   private readonly item = pageParams(this.props).item;
   private readonly id = this.item?.id;
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private deleting = false;
   private unmounted = false;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._loadDetail();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   /** The store still holds the contact shown before until this one's detail arrives. */
@@ -163,6 +160,7 @@ class EditContactInfoPageView extends React.Component<Props> {
     const contact = loaded ? this.props.contactInfo : (this.item ?? {});
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.contacts.img_contact_bg} style={styles.background} />
         {ViewUtil.getCommonNavigationBar('', this.onBackPress)}
         {this._renderCard(contact)}

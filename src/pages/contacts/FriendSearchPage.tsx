@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { avatarSource } from '../../common/ItemRowList';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { SearchBar } from '../../common/SearchBar';
@@ -36,18 +36,12 @@ interface State {
 /** Finds a registered user by phone number; a contact's number opens that contact instead. */
 class FriendSearchPageView extends React.Component<PageProps & { contacts: FriendRecord[] }, State> {
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   state: State = { textVal: '', friendInfo: null, isShowTips: false, isShowResult: false, isShowTemp: false };
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _onTextChange = (textVal: string) => this.setState({ textVal, isShowTips: true });
@@ -139,6 +133,7 @@ class FriendSearchPageView extends React.Component<PageProps & { contacts: Frien
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <SearchBar
           searchValue={this.state.textVal}
           onTextChange={this._onTextChange}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { avatarSource } from '../../common/ItemRowList';
 import { MatchHighlight } from '../../common/MatchHighlight';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -59,7 +59,6 @@ const HitRow = React.memo(function HitRow({ contact, query, onPress }: HitRowPro
 export class NativeContactSearchPage extends React.Component<PageProps<NativeContactSearchParams>, State> {
   private readonly params = pageParams(this.props);
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   /** Counts the searches sent, so that an answer to an older text is dropped. */
   private searchSeq = 0;
   private unmounted = false;
@@ -69,13 +68,8 @@ export class NativeContactSearchPage extends React.Component<PageProps<NativeCon
     contacts: Array.isArray(this.params.data) ? this.params.data : undefined,
   };
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _onTextChange = async (text: string) => {
@@ -124,6 +118,7 @@ export class NativeContactSearchPage extends React.Component<PageProps<NativeCon
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <SearchBar searchValue={this.state.inputPhone} onTextChange={this._onTextChange} returnBack={this.onBackPress} />
         {this._renderHits()}
       </SafeAreaViewPlus>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import type { FriendRecord, FriendRequest } from '../../core/types';
@@ -22,19 +22,13 @@ interface State {
 class NewContactDetailPageView extends React.Component<PageProps<NewContactDetailParams> & { dispatch: AppDispatch }, State> {
   private readonly params = pageParams(this.props);
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private readonly sending = new InFlightGuard();
   private unmounted = false;
 
   state: State = { backNote: '' };
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _add = () =>

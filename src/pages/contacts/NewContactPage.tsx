@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { avatarSource } from '../../common/ItemRowList';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -81,18 +81,15 @@ const RequestRow = React.memo(function RequestRow({ request, onOpen, onAccept }:
 /** The friend requests others sent the user, above them the two ways of finding new contacts. */
 class NewContactPageView extends React.Component<PageProps & StoreProps> {
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private accepting = false;
   private unmounted = false;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._loadRequests();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private async _loadRequests() {
@@ -155,6 +152,7 @@ class NewContactPageView extends React.Component<PageProps & StoreProps> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('newContact'), this.onBackPress)}
         {this._renderHeader()}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { ResultCode } from '../../core/ResultCode';
@@ -29,19 +29,13 @@ interface State {
 class NewFriendSearchDetailPageView extends React.Component<PageProps<NewFriendSearchDetailParams> & StoreProps, State> {
   private readonly data = pageParams(this.props).data;
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private readonly sending = new InFlightGuard();
   private unmounted = false;
 
   state: State = { backNote: '' };
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _send = () =>

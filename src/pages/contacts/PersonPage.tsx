@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
+import { HardwareBackKey, type BackPressHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -13,7 +14,8 @@ import { PersonCard, PersonLine } from './PersonCard';
 
 export interface PersonPageProps {
   person: NamedPerson & { avatar?: string; phone?: string };
-  onBack: () => void;
+  /** The back arrow's and the hardware back key's. */
+  onBack: BackPressHandler;
   /** The verification message: a received one, or the input for one to send. */
   message: ReactNode;
   /** Without it the page has no Add button. */
@@ -24,6 +26,7 @@ export interface PersonPageProps {
 export function PersonPage({ person, onBack, message, onAdd }: PersonPageProps) {
   return (
     <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+      <HardwareBackKey onPress={onBack} />
       <BackgroundPicture source={ImageManager.me.me_bg} />
       {ViewUtil.getCommonNavigationBar('', onBack)}
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,6 +1,6 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { NameEditForm } from '../../common/NameEditForm';
 import { ApiService } from '../../core/ApiService';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
@@ -29,18 +29,9 @@ interface State {
 class ReNamePageView extends React.Component<PageProps<ReNameParams> & StoreProps, State> {
   private readonly data = pageParams(this.props).data ?? {};
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private saving = false;
 
   state: State = { remark_name: this.data.remark_name || this.data.nickname || '' };
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   // Sent exactly as typed: no trimming, and the empty name is allowed.
   private _save = async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -57,17 +57,8 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
   private readonly offered = fillOffers(this.props, Array.isArray(this.params.addedList) ? this.params.addedList : []);
   private readonly adding = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   state: State = { tab: RecordKind.Password, selectedMap: {} };
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _toggle = (id: number) =>
     this.setState((state) => ({ selectedMap: { ...state.selectedMap, [id]: !state.selectedMap[id] } }));
@@ -118,6 +109,7 @@ class FolderAddPwdListPageView extends React.Component<Props, State> {
     const { tab } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('addNewPw'), this.onBackPress)}
         {this._renderTabs()}
         <RecordPicker

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { LatestQueryGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ApiService } from '../../core/ApiService';
@@ -84,7 +84,6 @@ interface State {
 export class FolderSearchPage extends React.Component<PageProps<FolderSearchParams>, State> {
   private readonly latest = new LatestQueryGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   constructor(props: PageProps<FolderSearchParams>) {
     super(props);
@@ -93,12 +92,7 @@ export class FolderSearchPage extends React.Component<PageProps<FolderSearchPara
     this.state = { searchValue: query, hitQuery: query, hits: hitsOf(data, query) };
   }
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
-    this.backPress.componentWillUnmount();
     this.latest.clear();
   }
 
@@ -176,6 +170,7 @@ export class FolderSearchPage extends React.Component<PageProps<FolderSearchPara
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <View style={styles.statusStrip} />
         {this._renderSearchBar()}
         {this._renderHits()}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { InFlightGuard } from '../../common/RequestGuard';
@@ -52,17 +52,8 @@ class SharePwMovePageView extends React.Component<Props, State> {
   private readonly folders = moveTargets(this.props.folderListData);
   private readonly moving = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   state: State = { chosen: null };
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _choose = (id: number) => this.setState({ chosen: id });
 
@@ -93,6 +84,7 @@ class SharePwMovePageView extends React.Component<Props, State> {
     const { chosen } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('moveSavePosition'), this.onBackPress)}
         <FolderTargetList

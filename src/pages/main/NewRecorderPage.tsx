@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -46,7 +46,6 @@ export class NewRecorderPage extends React.Component<PageProps<NewRecorderParams
   private readonly fromtype: unknown;
   private readonly folderId: number | undefined;
   private readonly items: RecordKindTile[];
-  private readonly backPress: BackPressComponent;
   private newGoBackSubscription: Subscription | null = null;
 
   constructor(props: PageProps<NewRecorderParams>) {
@@ -55,16 +54,13 @@ export class NewRecorderPage extends React.Component<PageProps<NewRecorderParams
     this.fromtype = params.fromtype;
     this.folderId = params.folderId;
     this.items = buildItems();
-    this.backPress = new BackPressComponent({ backPress: this.onBackPress });
   }
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this.newGoBackSubscription = EventBus.addListener(EventTypes.NEW_GO_BACK, () => this.onBackPress());
   }
 
   componentWillUnmount() {
-    this.backPress.componentWillUnmount();
     this.newGoBackSubscription?.remove();
   }
 
@@ -101,6 +97,7 @@ export class NewRecorderPage extends React.Component<PageProps<NewRecorderParams
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <NavigationBar style={styles.bar} statusBar={{ barStyle: 'light-content' }} leftButton={this._renderLeftButton()} />
         {this._renderItems()}
         <View style={styles.flex} />

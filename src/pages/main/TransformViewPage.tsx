@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { NavigationBar } from '../../common/NavigationBar';
 import { ActionSheet } from '../../common/overlay/ActionSheet';
 import { fitPictureBox, NATIVE_PICTURE_BOX } from '../../common/PictureFit';
@@ -42,17 +42,14 @@ export class TransformViewPage extends React.Component<PageProps<TransformViewPa
   state: State = { width: 0, height: 0 };
   private readonly params = pageParams(this.props);
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._sizeBox();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _sizeBox() {
@@ -109,6 +106,7 @@ export class TransformViewPage extends React.Component<PageProps<TransformViewPa
     const source = this._source();
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <NavigationBar
           statusBar={{ barStyle: 'light-content' }}
           title={this.params.title}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { LatestQueryGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { SearchBar } from '../../common/SearchBar';
@@ -52,19 +52,13 @@ export class AllSearchPage extends React.Component<PageProps, State> {
   // One guard for the whole chain: a step whose answer is no longer the latest ends its chain.
   private readonly latest = new LatestQueryGuard();
   onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private timer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
 
   componentWillUnmount() {
     this.unmounted = true;
     this.latest.clear();
     if (this.timer) clearTimeout(this.timer);
-    this.backPress.componentWillUnmount();
   }
 
   private _onTextChange = (text: string) => {
@@ -205,6 +199,7 @@ export class AllSearchPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {this._renderSearchBar()}
         {this.state.searchValue === '' ? (
           <View style={styles.tips} testID="search-tips">

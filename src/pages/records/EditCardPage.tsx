@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
+import { HardwareBackKey } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -95,6 +96,7 @@ class EditCardPageView extends RecordEditorBase<State> {
     const { canManage } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(editorTitle(CARD_EDITOR, canManage), this.onBackPress, canManage ? <FinishButton onPress={this._uploadImg} /> : null)}
         <FormScroll dismissOnDrag>
           {this._renderPickImg()}

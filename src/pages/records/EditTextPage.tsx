@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
+import { HardwareBackKey } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -62,6 +63,7 @@ class EditTextPageView extends RecordEditorBase<State> {
     const { canManage, is_owner } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(editorTitle(TEXT_EDITOR, canManage), this.onBackPress, canManage ? <FinishButton onPress={this._textUpdateApi} /> : null)}
         <FormScroll dismissOnDrag>
           {this._renderTopView()}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { LatestQueryGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { SearchBar } from '../../common/SearchBar';
@@ -84,17 +84,11 @@ export class KindSearchScreen extends React.Component<Props, State> {
   };
   private readonly latest = new LatestQueryGuard();
   onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
 
   componentWillUnmount() {
     this.unmounted = true;
     this.latest.clear();
-    this.backPress.componentWillUnmount();
   }
 
   /** Every change asks at once; an answer for an older text, or after the field was emptied, is dropped. */
@@ -159,6 +153,7 @@ export class KindSearchScreen extends React.Component<Props, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <SearchBar
           searchValue={this.state.inputPhone}
           placeholder={t(this.props.search.placeholder)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { HardwareBackKey } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -64,6 +65,7 @@ class NewTextPageView extends RecordCreatorBase<State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('newText'), this.onBackPress)}
         <FormScroll dismissOnDrag>
           {this._renderTopView()}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { Toast } from '../../common/toast/Toast';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t, type TextKey } from '../../i18n/I18n';
@@ -15,7 +15,6 @@ export abstract class RecordCreatorBase<S extends ShareTarget> extends React.Com
   private readonly params = pageParams(this.props);
   private readonly guard = new SaveGuard();
   onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   private readonly creation: RecordCreation;
 
@@ -27,14 +26,6 @@ export abstract class RecordCreatorBase<S extends ShareTarget> extends React.Com
   ) {
     super(props);
     this.creation = new RecordCreation(kind);
-  }
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
   }
 
   /**

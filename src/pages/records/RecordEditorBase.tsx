@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ItemRow } from '../../common/ItemRowList';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import type { VaultRecord } from '../../core/types';
 import type { AppAction } from '../../store/actions';
@@ -26,7 +26,6 @@ export abstract class RecordEditorBase<S extends FrameState> extends React.Compo
   protected readonly guard = new SaveGuard();
   protected readonly itemTypes: ItemRow[];
   onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   protected readonly host: EditorHost = { id: this.id, dispatch: (action) => this.props.dispatch(action), close: () => this.onBackPress() };
   private unmounted = false;
 
@@ -42,7 +41,6 @@ export abstract class RecordEditorBase<S extends FrameState> extends React.Compo
   protected abstract formOf(record: VaultRecord): Partial<S>;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     loadRecord(this.kind, this.host, (record, frame) => {
       if (this.unmounted) return;
       this.setState({ ...frame, ...(frame.data ? this.formOf(record) : {}) } as S);
@@ -51,7 +49,6 @@ export abstract class RecordEditorBase<S extends FrameState> extends React.Compo
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   protected _save(body: object): Promise<boolean> {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { avatarSource } from '../../common/ItemRowList';
 import { LetterIndexBar } from '../../common/LetterIndexBar';
 import { NavigationBar } from '../../common/NavigationBar';
@@ -84,7 +84,6 @@ export abstract class FriendPickerScreen<P extends object> extends React.Compone
 
   private readonly listRef = React.createRef<SectionList<FriendRecord, LetterSection<FriendRecord>>>();
   protected readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
   private layoutOf: { sections: readonly LetterSection<FriendRecord>[]; layout: ReturnType<typeof sectionListLayout> } | null = null;
 
@@ -105,13 +104,11 @@ export abstract class FriendPickerScreen<P extends object> extends React.Compone
   protected abstract _confirm(ticked: FriendRecord[]): void;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._load();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private async _load() {
@@ -217,6 +214,7 @@ export abstract class FriendPickerScreen<P extends object> extends React.Compone
     const sections = this._sections();
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {this._renderBar()}
         <View style={styles.frame}>
           <SectionList

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { contactDisplayName } from '../../common/SectionUtil';
@@ -64,7 +64,6 @@ export abstract class GrantPermissionScreen<P extends GrantParams, X extends obj
 
   private readonly granting = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   /** What is granted, as rows. */
@@ -75,13 +74,8 @@ export abstract class GrantPermissionScreen<P extends GrantParams, X extends obj
   /** The grant was made. */
   protected _granted(): void {}
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _grant = () => {
@@ -97,6 +91,7 @@ export abstract class GrantPermissionScreen<P extends GrantParams, X extends obj
     const contact = this.params.userInfo;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('sharerRightSetting'), this.onBackPress)}
         <ShareUserHeader avatar={contact?.avatar ?? ''} name={contact ? contactDisplayName(contact) : ''} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { avatarSource } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -45,16 +45,10 @@ export class MakeShareRequestPage extends React.Component<PageProps<MakeShareReq
   private readonly sending = new InFlightGuard();
   private readonly callbacks = new ScreenCallbacks();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
     this.callbacks.release();
   }
 
@@ -146,6 +140,7 @@ export class MakeShareRequestPage extends React.Component<PageProps<MakeShareReq
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('sponsorShareReq'), this.onBackPress)}
         <FormScroll>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -62,19 +62,16 @@ class MyPasswordsPageView extends React.Component<Props, State> {
   };
   private readonly granting = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   state: State = { lists: NOTHING_OFFERED, isCheck: RecordKind.Password, selectedMap: {} };
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._loadOffers();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private async _loadOffers() {
@@ -119,6 +116,7 @@ class MyPasswordsPageView extends React.Component<Props, State> {
     const { lists, isCheck, selectedMap } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('addSharePwd'), this.onBackPress, <FinishButton onPress={this._finish} testID="grant_finish" />)}
         <SegmentBar shown={isCheck} onChoose={(kind) => this.setState({ isCheck: kind })} testIDPrefix="grant-tab-" style={styles.segments} />
         <RecordPicker

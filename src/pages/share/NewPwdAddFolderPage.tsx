@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -44,15 +44,6 @@ class NewPwdAddFolderPageView extends React.Component<PageProps<NewPwdAddFolderP
   // A folder chosen before counts only while it is still offered.
   state: State = { chosen: this.folders.some((folder) => folder.id === this.params.folder) ? (this.params.folder as number) : 0 };
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _choose = (id: number) => this.setState({ chosen: id });
 
@@ -66,6 +57,7 @@ class NewPwdAddFolderPageView extends React.Component<PageProps<NewPwdAddFolderP
     const { chosen } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('selectSharedFolder'), this.onBackPress)}
         {this.props.folderListData.length === 0 ? (

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { avatarSource } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -34,16 +34,10 @@ export class PendingShareRequestPage extends React.Component<PageProps<PendingSh
   private readonly row = this.params.data;
   private readonly refusing = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private get _answerable(): boolean {
@@ -115,6 +109,7 @@ export class PendingShareRequestPage extends React.Component<PageProps<PendingSh
     const row = this.row;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(this.params.title ?? '', this.onBackPress)}
         <ScrollView style={styles.flex}>
           <View style={styles.line}>

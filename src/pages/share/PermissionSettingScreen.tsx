@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { InFlightGuard } from '../../common/RequestGuard';
@@ -81,7 +81,6 @@ export abstract class PermissionSettingScreen<P extends PermissionParams> extend
 
   private readonly inFlight = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   /** Sends the change of the user's permission; true when it was made everywhere it must be. */
@@ -90,13 +89,8 @@ export abstract class PermissionSettingScreen<P extends PermissionParams> extend
   /** Ends the user's share; true when it ended everywhere it must. */
   protected abstract _sendCancel(userId: number): Promise<boolean>;
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private get _isUpdate(): boolean {
@@ -152,6 +146,7 @@ export abstract class PermissionSettingScreen<P extends PermissionParams> extend
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('sharerRightSetting'), this.onBackPress)}
         <ShareUserHeader avatar={this.user?.avatar ?? ''} name={this.user ? memberName(this.user) : ''} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -46,18 +46,12 @@ class SelectPwdToSharePageView extends React.Component<Props, State> {
   private readonly offered = offeredRecords(this.props);
   private readonly answering = new InFlightGuard();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   state: State = { isCheck: RecordKind.Password, selectedMap: {} };
 
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _toggle = (id: number) => this.setState(({ selectedMap }) => ({ selectedMap: { ...selectedMap, [id]: !selectedMap[id] } }));
@@ -82,6 +76,7 @@ class SelectPwdToSharePageView extends React.Component<Props, State> {
     const { isCheck, selectedMap } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('chooseSharePw'), this.onBackPress)}
         <SegmentBar shown={isCheck} onChoose={(kind) => this.setState({ isCheck: kind })} labels={KIND_TITLES} testIDPrefix="answer-tab-" style={styles.segments} />
         <RecordPicker

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -31,19 +31,16 @@ export abstract class ShareManagerScreen<P extends object> extends React.Compone
 
   private readonly loads = new TabbedLoad<ShareEntry>();
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   protected unmounted = false;
 
   protected abstract _request(direction: ShareDirection): Promise<unknown>;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._load(0);
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   protected async _load(direction: ShareDirection) {
@@ -76,6 +73,7 @@ export abstract class ShareManagerScreen<P extends object> extends React.Compone
     const { selected, data } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('sharePwM'), this.onBackPress)}
         <ShareManagerTabView data={rowsOfTab(data, selected)} selected={selected} onSwitch={this._onSwitch} rightTab={t('acceptShare')} onOpen={this._open} />
       </SafeAreaViewPlus>

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
@@ -53,7 +53,6 @@ export abstract class ShareMembersScreen<
   protected readonly params = pageParams(this.props);
   protected readonly callbacks = new ScreenCallbacks();
   protected readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   protected unmounted = false;
   private readonly adding = new Set<number>();
 
@@ -71,13 +70,11 @@ export abstract class ShareMembersScreen<
   protected readonly numericField: boolean = true;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._load();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
     this.callbacks.release();
   }
 
@@ -218,6 +215,7 @@ export abstract class ShareMembersScreen<
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(this._title(), this.onBackPress)}
         {this._renderHeader()}
         <FlatList

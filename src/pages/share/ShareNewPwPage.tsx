@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import type { ItemRow } from '../../common/ItemRowList';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
@@ -32,14 +32,8 @@ export class ShareNewPwPage extends React.Component<PageProps<ShareNewPwParams>>
     NavigationUtil.goBack(this.props.navigation);
   });
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
 
   componentWillUnmount() {
-    this.backPress.componentWillUnmount();
     this.callbacks.release();
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { standardBackHandler } from '../../common/HardwareBackKey';
 import type { ItemRow } from '../../common/ItemRowList';
 import { Toast } from '../../common/toast/Toast';
 import { ClipboardUtil } from '../../core/ClipboardUtil';
@@ -30,15 +30,6 @@ export function shareLinkText(record: Partial<Pick<VaultRecord, 'title'>>): stri
 export class SharePwPage extends React.Component<PageProps<SharePwParams>> {
   private readonly record = pageParams(this.props) as SharePwParams;
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _copyLink = () => {
     ClipboardUtil.copy(shareLinkText(this.record));

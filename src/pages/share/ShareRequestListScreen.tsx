@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { DateUtil } from '../../core/DateUtil';
@@ -90,7 +90,6 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
   private readonly callbacks = new ScreenCallbacks();
   private readonly statusTicket = this.callbacks.add((change: RequestStatusChange) => this._onStatus(change));
   protected readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   protected unmounted = false;
 
   /** Loads one tab's requests. */
@@ -115,13 +114,11 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
   protected _receivedChanged(_rows: readonly ShareRequestRow[]): void {}
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._shareReqList(RequestTab.Received);
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
     this.callbacks.release();
   }
 
@@ -197,6 +194,7 @@ export abstract class ShareRequestListScreen<P extends object, X extends object 
     const { selected, list } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('shareRequest'), this.onBackPress)}
         {this._renderBanner()}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
@@ -83,15 +83,6 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
   /** The picture of the made record and its stored name: not uploaded again while it stays. */
   private storedPicture: { source: string; name: string } | null = null;
   onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
-
-  componentWillUnmount() {
-    this.backPress.componentWillUnmount();
-  }
 
   private _onChange = (field: PwdField | 'note', value: string) => this.setState({ [field]: value } as Pick<State, PwdField | 'note'>);
 
@@ -213,6 +204,7 @@ export class CreateNewPwdPageView extends React.Component<Props, State> {
     const { imgSource } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('newPw'), this.onBackPress)}
         <PwdForm
           values={this.state}

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
@@ -26,10 +26,8 @@ export class GenerateStrongPwdPage extends React.Component<PageProps, PageState>
   private stopListening: () => void = () => {};
   private readonly items = GEN_OPTIONS.map((option) => ({ ...option, name: t(option.text) }));
   onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     const stack = this.props.navigation as unknown as StackNavigationProp<ParamListBase>;
     this.stopListening = stack.addListener('transitionEnd', (event) => {
       if (!event.data.closing) this.setState({ settled: true });
@@ -37,7 +35,6 @@ export class GenerateStrongPwdPage extends React.Component<PageProps, PageState>
   }
 
   componentWillUnmount() {
-    this.backPress.componentWillUnmount();
     this.stopListening();
   }
 
@@ -101,6 +98,7 @@ export class GenerateStrongPwdPage extends React.Component<PageProps, PageState>
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(t('generateStrongPw'), this.onBackPress)}
         <Image source={ImageManager.me.me_bg} style={styles.background} resizeMode="contain" />
         {this._renderTextPwd()}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { LatestQueryGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ApiService } from '../../core/ApiService';
@@ -72,14 +72,9 @@ export class PWSearchPage extends React.Component<PageProps<PWSearchParams>, Sta
   }
 
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   // Every keystroke sends its own search: only the answer to the latest query is shown.
   private readonly searches = new LatestQueryGuard();
   private unmounted = false;
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
 
   private _onChangeText = (text: string) => {
     if (!text) {
@@ -173,6 +168,7 @@ export class PWSearchPage extends React.Component<PageProps<PWSearchParams>, Sta
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <View style={styles.statusSpacer} />
         {this._renderSearchBar()}
         {this._renderHits()}
@@ -183,7 +179,6 @@ export class PWSearchPage extends React.Component<PageProps<PWSearchParams>, Sta
   componentWillUnmount() {
     this.unmounted = true;
     this.searches.clear();
-    this.backPress.componentWillUnmount();
   }
 }
 

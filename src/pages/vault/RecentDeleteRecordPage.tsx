@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { InFlightGuard, LatestQueryGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -32,14 +32,12 @@ interface State {
 export class RecentDeleteRecordPage extends React.Component<PageProps, State> {
   state: State = { recentList: [] };
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   // A reload after a recovery may overtake the first load: only the latest answer is shown.
   private readonly loads = new LatestQueryGuard();
   private readonly recovering = new InFlightGuard();
   private unmounted = false;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._recentDelList();
   }
 
@@ -123,6 +121,7 @@ export class RecentDeleteRecordPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} style={styles.background} />
         {ViewUtil.getCommonNavigationBar(t('recentDelete'), this.onBackPress)}
         <FlatList
@@ -141,7 +140,6 @@ export class RecentDeleteRecordPage extends React.Component<PageProps, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.loads.clear();
-    this.backPress.componentWillUnmount();
   }
 }
 
