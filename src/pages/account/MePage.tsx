@@ -10,7 +10,7 @@ import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ApiService } from '../../core/ApiService';
 import { AppConstants } from '../../core/AppConstants';
 import { isIPhoneX } from '../../core/DeviceInfo';
-import type { RefreshFlag } from '../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../core/RefreshFlag';
 import { EventBus, type Subscription } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { GlobalStyles } from '../../core/GlobalStyles';

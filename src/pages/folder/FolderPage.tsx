@@ -10,7 +10,7 @@ import { SwipeRow, SwipeRowGroup } from '../../common/SwipeRow';
 import { Toast } from '../../common/toast/Toast';
 import { ApiService } from '../../core/ApiService';
 import { AppGlobals } from '../../core/AppGlobals';
-import type { RefreshFlag } from '../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../core/RefreshFlag';
 import { EventBus, type Subscription } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { GlobalStyles } from '../../core/GlobalStyles';

@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
 import type { FriendRecord } from '../../core/types';
 import { FriendPickerScreen } from './FriendPickerScreen';
-import { contactChoiceIds, type ShareChoice } from './ShareChoice';
+import { contactChoiceIds, type ShareChoice } from '../../core/ShareChoice';
 
 export interface AddContactParams {
   /** The friends chosen so far; anything but an array counts as none. */

@@ -15,7 +15,7 @@ import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
 import { FolderTargetList } from '../folder/FolderTargetList';
 import { folderIcon } from '../vault/RecordIcon';
-import type { ShareChoice } from './ShareChoice';
+import type { ShareChoice } from '../../core/ShareChoice';
 
 export interface NewPwdAddFolderParams {
   /** Receives the chosen folder; its owner closes this screen with itself. */

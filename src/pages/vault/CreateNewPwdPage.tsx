@@ -24,7 +24,7 @@ import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
-import { openShareChoice } from '../share/ShareChoice';
+import { openShareChoice } from '../../core/ShareChoice';
 import { GenStrongPwdPop } from './GenStrongPwdPop';
 import { filingStepOf, runFilingStep, shareTargetOf, type ShareChoice } from './NewPwdFiling';
 import { PictureTile, PwdForm, missingFieldText, type PwdField } from './PwdForm';

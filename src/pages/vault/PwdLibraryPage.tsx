@@ -12,7 +12,7 @@ import { SectionUtil } from '../../common/SectionUtil';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { isIPhoneX } from '../../core/DeviceInfo';
-import type { RefreshFlag } from '../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../core/RefreshFlag';
 import { EventBus, type Subscription } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { GlobalStyles } from '../../core/GlobalStyles';

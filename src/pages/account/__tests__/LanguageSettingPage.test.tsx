@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ApiService } from '../../../core/ApiService';
 import { AppConstants } from '../../../core/AppConstants';
 import { AppGlobals } from '../../../core/AppGlobals';
-import type { RefreshFlag } from '../../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../../core/RefreshFlag';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { I18n } from '../../../i18n/I18n';
 import { LanguageSettingPage } from '../LanguageSettingPage';
