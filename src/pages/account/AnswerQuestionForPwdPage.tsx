@@ -15,7 +15,7 @@ import { t } from '../../i18n/I18n';
 import { formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { verifyCodeOf, type QuestionObject } from './ForgetPwdPage';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { InputRow } from './InputRow';
 import { buildQuestions, questionTitle } from './SecurityQuestions';
 

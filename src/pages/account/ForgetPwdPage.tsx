@@ -17,7 +17,7 @@ import { ResultCode } from '../../core/ResultCode';
 import { t } from '../../i18n/I18n';
 import { DEFAULT_AREA_CODE, formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { PhoneCodeRows } from './PhoneCodeRows';
 
 /** The account's security question as the server names it: `question` is its type. */

@@ -24,8 +24,8 @@ import type { MyInfo } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import { avatarViewerParams } from '../main/TransformViewPage';
-import { loadShareReqCount } from '../share/ShareRequestCount';
+import { avatarViewerParams } from '../../core/PictureViewer';
+import { loadShareReqCount } from './ShareRequestCount';
 import type { EditInfoParams } from './EditInfoPage';
 import { MeMenuRow } from './MeMenuRow';
 

@@ -12,7 +12,7 @@ import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { digitsOnly, formButton, keepMainPwd, newMainPwdFault, NUMBER_KEYBOARD } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { PwdFields, type PwdInput } from './PwdFields';
 
 export interface SetNewPwdParams {

@@ -19,7 +19,7 @@ import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { ContactSectionList } from './ContactSectionList';
-import { contactSections } from './contactSections';
+import { contactSections } from '../../common/ContactSections';
 import type { EditContactInfoParams } from './EditContactInfoPage';
 
 /** The wait between letting go of a pull and the reload it asks for. */

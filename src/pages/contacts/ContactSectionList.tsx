@@ -22,7 +22,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { useLanguage } from '../../i18n/LanguageContext';
-import { sectionItemLayout, type SectionHeights } from './contactSections';
+import { sectionItemLayout, type SectionHeights } from '../../common/ContactSections';
 import type { NewContactDetailParams } from './NewContactDetailPage';
 import { AddPill, DoneText } from './RowEnd';
 

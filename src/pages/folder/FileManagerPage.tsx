@@ -30,10 +30,11 @@ import type { AppDispatch, RootState } from '../../store/stateStore';
 import type { NewRecorderParams } from '../main/NewRecorderPage';
 import type { FolderAddPwdListParams } from './FolderAddPwdListPage';
 import { askFolderDelete, deleteFolder, type RemovePassword } from './FolderDelete';
-import { showFolderNameBox } from './FolderNameBox';
-import { editorRoute, kindTexts, splitByKind, type FolderLists } from './FolderRecordKinds';
+import { showFolderNameBox } from '../../common/FolderNameBox';
+import { editorRoute } from '../../core/RecordEditorRoute';
+import { kindTexts, splitByKind, type FolderLists } from './FolderRecordKinds';
 import { FolderRecordList } from './FolderRecordList';
-import { PictureCell, thumbnailUrl } from '../vault/PictureCell';
+import { PictureCell, thumbnailUrl } from '../../common/PictureCell';
 
 export interface FileManagerParams {
   folder: FolderRecord;

@@ -15,8 +15,8 @@ import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/Route
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import { offeredRecords, tickedIds, vaultListsOf, type OfferedLists, type VaultListsData } from '../vault/RecordOffers';
-import { RecordPicker } from '../vault/RecordPicker';
+import { offeredRecords, tickedIds, vaultListsOf, type OfferedLists, type VaultListsData } from '../../core/RecordOffers';
+import { RecordPicker } from '../../common/RecordPicker';
 import { rowSubtitle } from './FolderRecordList';
 
 export interface FolderAddPwdListParams {

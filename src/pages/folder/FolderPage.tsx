@@ -24,8 +24,8 @@ import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { askFolderDelete, deleteFolder, type RemovePassword } from './FolderDelete';
-import { folderIcon } from '../vault/RecordIcon';
-import { showFolderNameBox } from './FolderNameBox';
+import { folderIcon } from '../../common/RecordIcon';
+import { showFolderNameBox } from '../../common/FolderNameBox';
 import { FOLDER_ACTIONS_WIDTH, FOLDER_ROW_HEIGHT, FolderDeleteAction, FolderRow } from './FolderRow';
 import type { FileManagerParams } from './FileManagerPage';
 

@@ -14,12 +14,12 @@ import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
-import { canFileInto } from '../../core/Permissions';
+import { moveTargets } from '../../core/FolderTargets';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { FolderTargetList } from './FolderTargetList';
-import { moveTargetIcon } from './MoveTargetIcon';
+import { FolderTargetList } from '../../common/FolderTargetList';
+import { moveTargetIcon } from '../../common/MoveTargetIcon';
 
 export interface SharePwMoveParams {
   /** Numbers, or decimal digit texts from a multi-select list; sent unchanged. */
@@ -28,11 +28,6 @@ export interface SharePwMoveParams {
   onMoveCallbackSuccess?: CallbackTicket;
   /** Opened from a record's share menu; changes nothing here. */
   isShared?: boolean;
-}
-
-/** The folders that may receive records, in store order. */
-export function moveTargets(folders: readonly FolderRecord[]): FolderRecord[] {
-  return folders.filter(canFileInto);
 }
 
 interface StoreProps {

@@ -20,7 +20,7 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { FormScroll } from '../account/FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import type { AddNewShareContactParams } from './AddNewShareContactPage';
 
 export const REQUEST_TITLE_MAX = 24;

@@ -14,9 +14,9 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { PERMISSION_READ_ONLY, type FolderRecord, type FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { moveTargetIcon } from '../folder/MoveTargetIcon';
-import { FolderTargetList } from '../folder/FolderTargetList';
-import { moveTargets } from '../folder/SharePwMovePage';
+import { moveTargetIcon } from '../../common/MoveTargetIcon';
+import { FolderTargetList } from '../../common/FolderTargetList';
+import { moveTargets } from '../../core/FolderTargets';
 import type { ContactFolderRightSettingParams } from './ContactFolderRightSettingPage';
 import { FinishButton, runGrant } from './GrantPermissionScreen';
 

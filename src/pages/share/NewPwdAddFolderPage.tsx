@@ -13,8 +13,8 @@ import { canFileInto } from '../../core/Permissions';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { FolderTargetList } from '../folder/FolderTargetList';
-import { folderIcon } from '../vault/RecordIcon';
+import { FolderTargetList } from '../../common/FolderTargetList';
+import { folderIcon } from '../../common/RecordIcon';
 import type { ShareChoice } from '../../core/ShareChoice';
 
 export interface NewPwdAddFolderParams {

@@ -15,9 +15,9 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { offeredRecords, tickedIds, vaultListsOf, type VaultListsData } from '../vault/RecordOffers';
-import { RecordPicker } from '../vault/RecordPicker';
-import { SegmentBar } from '../vault/SegmentBar';
+import { offeredRecords, tickedIds, vaultListsOf, type VaultListsData } from '../../core/RecordOffers';
+import { RecordPicker } from '../../common/RecordPicker';
+import { SegmentBar } from '../../common/SegmentBar';
 import { sharePickerRowText } from './SharePickerText';
 import { REQUEST_AGREED, type RequestStatusChange, type ShareRequestRow } from './ShareRequestRows';
 

@@ -25,7 +25,7 @@ import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
 import { openShareChoice } from '../../core/ShareChoice';
-import { GenStrongPwdPop } from './GenStrongPwdPop';
+import { GenStrongPwdPop } from '../../common/GenStrongPwdPop';
 import { filingStepOf, runFilingStep, shareTargetOf, type ShareChoice } from './NewPwdFiling';
 import { PictureTile, PwdForm, missingFieldText, type PwdField } from './PwdForm';
 

@@ -32,7 +32,7 @@ import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
 import type { TransformViewParams } from '../main/TransformViewPage';
-import { GenStrongPwdPop } from './GenStrongPwdPop';
+import { GenStrongPwdPop } from '../../common/GenStrongPwdPop';
 import { PictureTile, PwdForm, missingFieldText, websiteAddress, type PwdField } from './PwdForm';
 import { ownerName, shownPassword } from './PwdRecordText';
 

@@ -15,8 +15,8 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { MatchHighlight } from '../../common/MatchHighlight';
-import { recordIcon } from './RecordIcon';
-import { recordLabel } from './RecordKindText';
+import { recordIcon } from '../../common/RecordIcon';
+import { recordLabel } from '../../common/RecordKindText';
 
 export interface PWSearchParams {
   data?: VaultRecord[];

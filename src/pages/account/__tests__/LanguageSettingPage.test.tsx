@@ -8,7 +8,7 @@ import { StorageUtil } from '../../../core/StorageUtil';
 import { I18n } from '../../../i18n/I18n';
 import { LanguageSettingPage } from '../LanguageSettingPage';
 import { MePage } from '../MePage';
-import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from './accountHarness';
+import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../../../core/__tests__/screenHarness';
 
 /** The Me tab under a shell that installs `refresh` the way the tab shell does. */
 function Shell({ children }: { children: React.ReactNode }) {

@@ -13,7 +13,7 @@ import { I18n } from '../../../i18n/I18n';
 import { EditInfoPage, type EditInfoParams } from '../EditInfoPage';
 import { EditNickNamePage, type EditNickNameParams } from '../EditNickNamePage';
 import { MePage } from '../MePage';
-import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from './accountHarness';
+import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 
 const USER: EditInfoParams['user_info'] = { nickname: 'Ada', phone: '13800000000', avatar: 'old.png' };
 

@@ -8,7 +8,7 @@ import { RecordKind } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { NewCardPage } from '../NewCardPage';
 import { NewPicturePage } from '../NewPicturePage';
 import { NewTextPage } from '../NewTextPage';

@@ -4,7 +4,7 @@ import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
 import type { FriendRecord } from '../../../core/types';
 import { stateStore } from '../../../store/stateStore';
-import { freshFolderWorld, press, renderPage, settle } from '../../folder/__tests__/folderHarness';
+import { freshFolderWorld, press, renderPage, settle } from '../../../core/__tests__/folderHarness';
 import { AddContactPage, type AddContactParams } from '../AddContactPage';
 import { AddNewShareContactPage } from '../AddNewShareContactPage';
 import { AddShareUserPage } from '../AddShareUserPage';

@@ -4,7 +4,7 @@ import { NO_DATA } from '../../../core/NetUtil';
 import type { FoldersAndRecords } from '../../../core/types';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
+import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 import { ContactFolderRightSettingPage, type ContactFolderRightSettingParams } from '../ContactFolderRightSettingPage';
 import { ContactPwdRightSettingPage, type ContactPwdRightSettingParams } from '../ContactPwdRightSettingPage';
 import { MyFolderPage } from '../MyFolderPage';

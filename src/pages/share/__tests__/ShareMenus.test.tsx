@@ -5,7 +5,7 @@ import { ImageManager } from '../../../core/ImageManager';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { folder, freshFolderWorld, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
+import { folder, freshFolderWorld, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 import type { AddContactParams } from '../AddContactPage';
 import { NewPwdAddFolderPage, type NewPwdAddFolderParams } from '../NewPwdAddFolderPage';
 import { ShareNewPwPage } from '../ShareNewPwPage';

@@ -3,7 +3,7 @@ import { ApiService } from '../../../core/ApiService';
 import { NO_DATA } from '../../../core/NetUtil';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
+import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 import type { AddShareUserParams } from '../AddShareUserPage';
 import type { SharePwdPermissionParams } from '../SharePwdPermissionSettingPage';
 import { SharePwWithUserPage, type SharePwWithUserParams } from '../SharePwWithUserPage';

@@ -6,7 +6,7 @@ import type { ShareRequest } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
+import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 import type { AddNewShareContactParams } from '../AddNewShareContactPage';
 import { ContactRequestSharePage } from '../ContactRequestSharePage';
 import { MakeShareRequestPage, type MakeShareRequestParams } from '../MakeShareRequestPage';

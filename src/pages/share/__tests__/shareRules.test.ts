@@ -2,7 +2,7 @@ import { Toast } from '../../../common/toast/Toast';
 import { RouteCallbacks, ScreenCallbacks } from '../../../core/navigation/RouteCallbacks';
 import type { ApiResponse } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
-import { folder } from '../../folder/__tests__/folderHarness';
+import { folder } from '../../../core/__tests__/folderHarness';
 import { sharedFolderTargets } from '../NewPwdAddFolderPage';
 import { ItemRequests } from '../PermissionSettingScreen';
 import { appendNewMembers, canManageMember, matchContactsByPhone, memberSubtitle, permissionChoice, type ShareMember } from '../ShareMembers';
