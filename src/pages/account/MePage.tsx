@@ -26,7 +26,7 @@ import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { avatarViewerParams } from '../../core/PictureViewer';
 import { loadShareReqCount } from './ShareRequestCount';
-import type { EditInfoParams } from './EditInfoPage';
+import type { EditInfoParams } from './routes';
 import { MeMenuRow } from './MeMenuRow';
 
 /** The header's name and number until the profile has arrived. */

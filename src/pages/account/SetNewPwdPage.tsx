@@ -14,11 +14,7 @@ import { digitsOnly, formButton, keepMainPwd, newMainPwdFault, NUMBER_KEYBOARD }
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from '../../common/FormScroll';
 import { PwdFields, type PwdInput } from './PwdFields';
-
-export interface SetNewPwdParams {
-  /** The reset code of the SMS or security-question check. */
-  data: string;
-}
+import type { SetNewPwdParams } from './routes';
 
 interface State {
   data: string;

@@ -20,7 +20,7 @@ import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { ContactSectionList } from './ContactSectionList';
 import { contactSections } from '../../common/ContactSections';
-import type { EditContactInfoParams } from './EditContactInfoPage';
+import type { EditContactInfoParams } from './routes';
 
 /** The wait between letting go of a pull and the reload it asks for. */
 export const PULL_REFRESH_DELAY_MS = 900;

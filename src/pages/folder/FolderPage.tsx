@@ -27,7 +27,7 @@ import { askFolderDelete, deleteFolder, type RemovePassword } from './FolderDele
 import { folderIcon } from '../../common/RecordIcon';
 import { showFolderNameBox } from '../../common/FolderNameBox';
 import { FOLDER_ACTIONS_WIDTH, FOLDER_ROW_HEIGHT, FolderDeleteAction, FolderRow } from './FolderRow';
-import type { FileManagerParams } from './FileManagerPage';
+import type { FileManagerParams } from './routes';
 
 /** The indicator stays a moment after a successful load. */
 const REFRESH_HOLD_MS = 1000;

@@ -12,11 +12,9 @@ import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { PictureSaver } from '../../core/PictureSaver';
-import type { PictureViewerParams } from '../../core/PictureViewer';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-
-export type TransformViewParams = PictureViewerParams;
+import type { TransformViewParams } from './routes';
 
 interface State {
   width: number;

@@ -7,11 +7,8 @@ import { RouteCallbacks, ScreenCallbacks } from '../../core/navigation/RouteCall
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { t } from '../../i18n/I18n';
 import { ShareMenuFrame } from './ShareMenuFrame';
-import type { AddContactParams } from './AddContactPage';
-import type { NewPwdAddFolderParams } from './NewPwdAddFolderPage';
-import { contactChoiceIds, type ShareChoice, type ShareChoiceRequest } from '../../core/ShareChoice';
-
-export type ShareNewPwParams = ShareChoiceRequest;
+import type { AddContactParams, NewPwdAddFolderParams, ShareNewPwParams } from './routes';
+import { contactChoiceIds, type ShareChoice } from '../../core/ShareChoice';
 
 /**
  * While a record is created: share it with contacts, or put it into a shared folder. The chooser it

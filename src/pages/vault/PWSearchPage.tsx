@@ -17,11 +17,7 @@ import { t } from '../../i18n/I18n';
 import { MatchHighlight } from '../../common/MatchHighlight';
 import { recordIcon } from '../../common/RecordIcon';
 import { recordLabel } from '../../common/RecordKindText';
-
-export interface PWSearchParams {
-  data?: VaultRecord[];
-  searchValue?: string;
-}
+import type { PWSearchParams } from './routes';
 
 interface State {
   searchValue?: string;

@@ -3,10 +3,8 @@ import { ApiService } from '../../../core/ApiService';
 import { NO_DATA } from '../../../core/NetUtil';
 import { stateStore } from '../../../store/stateStore';
 import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
-import { AddShareFilePage, type AddShareFileParams } from '../AddShareFilePage';
-import type { AddShareUserParams } from '../AddShareUserPage';
-import type { SharePermissionParams } from '../SharePermissionSettingPage';
-import type { SharePwdPermissionParams } from '../SharePwdPermissionSettingPage';
+import { AddShareFilePage } from '../AddShareFilePage';
+import type { AddShareFileParams, AddShareUserParams, SharePermissionParams, SharePwdPermissionParams } from '../routes';
 import { SharePwWithUserMorePwdPage } from '../SharePwWithUserMorePwdPage';
 import { ADA, BOB, answerFriends, callBack, opened, pickFromPopover, typePhone, waitForMatch } from './shareHarness';
 

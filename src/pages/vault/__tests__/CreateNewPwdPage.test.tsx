@@ -12,7 +12,7 @@ import { renderPage, resetAccountTest, settle, setUpAccountTest, spyNavigation }
 import { CreateNewPwdPage } from '../CreateNewPwdPage';
 import { filingStepOf, runFilingStep, shareTargetOf, type FilingStep } from '../NewPwdFiling';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
-import type { ShareNewPwParams } from '../../share/ShareNewPwPage';
+import type { ShareNewPwParams } from '../../share/routes';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
