@@ -1,9 +1,9 @@
 import { SectionUtil } from '../src/common/SectionUtil';
-import { contactSections } from '../src/pages/contacts/contactSections';
+import { contactSections } from '../src/common/ContactSections';
 import type { VaultRecord } from '../src/core/types';
 import { shareEntries } from '../src/pages/share/ShareEntryOrder';
 import { recentListOf } from '../src/pages/vault/RecentDeleted';
-import { offeredRecords } from '../src/pages/vault/RecordOffers';
+import { offeredRecords } from '../src/core/RecordOffers';
 import { median } from './session';
 import { contactRecords, vaultRecords } from './vaultFixture';
 

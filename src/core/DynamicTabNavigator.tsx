@@ -16,12 +16,10 @@ import { AppGlobals } from './AppGlobals';
 import { GlobalStyles } from './GlobalStyles';
 import { ImageManager, type ImageSource } from './ImageManager';
 import type { TabRoute } from './NavigationUtil';
+import type { RefreshFlag } from './RefreshFlag';
 import { scaleSize } from './ScaleUtil';
 import { TAB_BAR_HEIGHT } from './TabBarLayout';
 import { tabDots, type DotSlices } from './TabDots';
-
-/** Flipped by every call of the process-wide `refresh`; the empty text until the first. */
-export type RefreshFlag = boolean | '';
 
 /** What a tab's screen receives: the tab navigator's navigation object and the shell's `refresh`. */
 export interface TabScreenProps {

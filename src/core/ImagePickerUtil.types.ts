@@ -4,17 +4,11 @@ import { Toast } from '../common/toast/Toast';
 import { t } from '../i18n/I18n';
 import { AppConstants } from './AppConstants';
 import { C } from './LogUtil';
+import type { PickedImage } from './PickedImage';
 import { scalePicture } from './PictureScaling';
 
-/** A picture the user picked; `uri` is a local address (a blob or data address in a browser). */
-export interface PickedImage {
-  uri: string;
-  width?: number;
-  height?: number;
-  fileName?: string | null;
-  type?: string;
-  fileSize?: number;
-}
+// What the picker hands its callers, named where they import the picker from.
+export type { PickedImage };
 
 export type PickCallback = (image: PickedImage) => void;
 

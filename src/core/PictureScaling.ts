@@ -1,5 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { PickedImage } from './ImagePickerUtil.types';
+import type { PickedImage } from './PickedImage';
 
 /** A picked picture is scaled to fit within this many pixels on each side. */
 export const PICTURE_MAX_SIDE = 1080;

@@ -1,9 +1,9 @@
 import { zh } from './zh';
 import { en } from './en';
+import type { TextKey, TextTable } from './TextTable';
 
 export type Language = 'zh' | 'en';
-export type TextKey = keyof typeof zh;
-export type TextTable = Record<TextKey, string>;
+export type { TextKey, TextTable };
 
 export const DEFAULT_LANGUAGE: Language = 'zh';
 

@@ -1,4 +1,4 @@
-import type { TextTable } from './I18n';
+import type { TextTable } from './TextTable';
 
 export const en: TextTable = {
   register: 'Register',

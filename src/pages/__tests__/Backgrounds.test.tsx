@@ -26,7 +26,7 @@ import { NewRecorderPage } from '../main/NewRecorderPage';
 import { SharePwPage } from '../share/SharePwPage';
 import { ShareSettingPage } from '../share/ShareSettingPage';
 import { RecentDeleteRecordPage } from '../vault/RecentDeleteRecordPage';
-import { renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../account/__tests__/accountHarness';
+import { renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../../core/__tests__/screenHarness';
 
 const BACKGROUNDS = new Set<unknown>([
   ImageManager.me.me_bg,

@@ -80,8 +80,8 @@ import { ContactRequestSharePage } from '../share/ContactRequestSharePage';
 import { MyFolderPage } from '../share/MyFolderPage';
 import { SharedPwdManagementPage } from '../share/SharedPwdManagementPage';
 import { SharePwWithUserMorePwdPage } from '../share/SharePwWithUserMorePwdPage';
-import { measureInWindow } from '../folder/__tests__/folderHarness';
-import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../account/__tests__/accountHarness';
+import { measureInWindow } from '../../core/__tests__/folderHarness';
+import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../../core/__tests__/screenHarness';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -14,14 +14,11 @@ import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { verifyCodeOf, type QuestionObject } from './ForgetPwdPage';
-import { FormScroll } from './FormScroll';
+import { verifyCodeOf } from './ForgetPwdPage';
+import { FormScroll } from '../../common/FormScroll';
 import { InputRow } from './InputRow';
+import type { AnswerQuestionParams, QuestionObject } from './routes';
 import { buildQuestions, questionTitle } from './SecurityQuestions';
-
-export interface AnswerQuestionParams {
-  question: QuestionObject;
-}
 
 interface State {
   question: QuestionObject;

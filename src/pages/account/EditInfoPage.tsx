@@ -23,13 +23,8 @@ import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import { ServerConfig } from '../../core/ServerConfig';
 import { SessionUtil } from '../../core/SessionUtil';
-import type { MyInfo } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import type { EditNickNameParams } from './EditNickNamePage';
-
-export interface EditInfoParams {
-  user_info: MyInfo & Record<string, unknown>;
-}
+import type { EditInfoParams, EditNickNameParams } from './routes';
 
 interface State {
   nickname: string;

@@ -7,14 +7,9 @@ import { EventBus } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { t } from '../../i18n/I18n';
-
-export interface EditNickNameParams {
-  nickname: string;
-  /** Hears the new nickname once the server has taken it. */
-  onUpdateUserInfoCallback: CallbackTicket<[nickname: string]>;
-}
+import type { EditNickNameParams } from './routes';
 
 /** Typing stops here. */
 const NICKNAME_INPUT_MAX = 16;

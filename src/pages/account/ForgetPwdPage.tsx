@@ -17,11 +17,9 @@ import { ResultCode } from '../../core/ResultCode';
 import { t } from '../../i18n/I18n';
 import { DEFAULT_AREA_CODE, formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { PhoneCodeRows } from './PhoneCodeRows';
-
-/** The account's security question as the server names it: `question` is its type. */
-export type QuestionObject = { question?: number } & Record<string, unknown>;
+import type { QuestionObject } from './routes';
 
 interface State {
   question: QuestionObject;

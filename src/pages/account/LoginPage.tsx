@@ -18,7 +18,7 @@ import { ServerConfig, joinUrl } from '../../core/ServerConfig';
 import { t } from '../../i18n/I18n';
 import { keepMainPwd, keepSessionToken } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { PhoneCodeForm, type PhoneCode } from './PhoneCodeRows';
 
 // Sent bare, outside the HTTP client: no headers, no token, nothing waits for it.

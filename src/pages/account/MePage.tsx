@@ -10,7 +10,7 @@ import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ApiService } from '../../core/ApiService';
 import { AppConstants } from '../../core/AppConstants';
 import { isIPhoneX } from '../../core/DeviceInfo';
-import type { RefreshFlag } from '../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../core/RefreshFlag';
 import { EventBus, type Subscription } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -24,9 +24,9 @@ import type { MyInfo } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import { avatarViewerParams } from '../main/TransformViewPage';
-import { loadShareReqCount } from '../share/ShareRequestCount';
-import type { EditInfoParams } from './EditInfoPage';
+import { avatarViewerParams } from '../../core/PictureViewer';
+import { loadShareReqCount } from './ShareRequestCount';
+import type { EditInfoParams } from './routes';
 import { MeMenuRow } from './MeMenuRow';
 
 /** The header's name and number until the profile has arrived. */

@@ -9,11 +9,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { OpLogEntry } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
 import { LOG_ROW, LogList } from './LogList';
-
-export interface OperationRecordParams {
-  /** A record of any kind; without it the whole account's log is shown. */
-  pwd_id?: number;
-}
+import type { OperationRecordParams } from './routes';
 
 /** How many operation codes have a name: 0 to 26. */
 const OPCODE_COUNT = 27;

@@ -13,7 +13,7 @@ import type { PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { formButton, keepMainPwd, newMainPwdFault } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { allPwdsTyped, PwdFields, type PwdInput } from './PwdFields';
 
 /** How a change request ended: taken, refused by the server, or with its answer lost on the way. */

@@ -8,7 +8,7 @@ import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { InputRow } from './InputRow';
 import { QuestionChooser } from './QuestionChooser';
 import { buildQuestions, noQuestionChosen, setSecurityQuestion, type SecurityQuestion } from './SecurityQuestions';

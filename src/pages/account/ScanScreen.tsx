@@ -8,7 +8,7 @@ import type { PageProps } from '../../core/navigation/PageProps';
 import { QrScanner } from '../../core/QrScanner';
 import type { ScanResult } from '../../core/QrScanner.types';
 import { scaleSize } from '../../core/ScaleUtil';
-import type { WebLoginParams } from './WebLogin';
+import type { WebLoginParams } from './routes';
 
 /** What a browser extension's login code carries before its key. */
 const LOGIN_KEY_MARKER = 'scanningLoginKey=';

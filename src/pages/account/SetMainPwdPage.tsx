@@ -16,7 +16,7 @@ import type { PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { formButton, isMainPwd, keepMainPwd, NUMBER_KEYBOARD } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { allPwdsTyped, PwdFields, type PwdInput } from './PwdFields';
 
 interface State {

@@ -12,13 +12,9 @@ import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t } from '../../i18n/I18n';
 import { digitsOnly, formButton, keepMainPwd, newMainPwdFault, NUMBER_KEYBOARD } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { PwdFields, type PwdInput } from './PwdFields';
-
-export interface SetNewPwdParams {
-  /** The reset code of the SMS or security-question check. */
-  data: string;
-}
+import type { SetNewPwdParams } from './routes';
 
 interface State {
   data: string;

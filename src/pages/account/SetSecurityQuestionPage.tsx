@@ -13,7 +13,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { InputRow } from './InputRow';
 import { QuestionChooser } from './QuestionChooser';
 import { buildQuestions, noQuestionChosen, setSecurityQuestion, type SecurityQuestion } from './SecurityQuestions';

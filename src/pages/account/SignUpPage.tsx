@@ -18,7 +18,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { keepSessionToken } from './AccountForm';
 import { accountStyles } from './AccountStyles';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { PhoneCodeForm, type PhoneCode } from './PhoneCodeRows';
 
 /** A new account from a phone number and an SMS code; then the first-run set-up. */

@@ -17,11 +17,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { StorageUtil } from '../../core/StorageUtil';
 import type { ApiResponse } from '../../core/types';
 import { t } from '../../i18n/I18n';
-
-export interface WebLoginParams {
-  /** The login key read from the extension's code; may be empty. */
-  key: string;
-}
+import type { WebLoginParams } from './routes';
 
 // Fixed Chinese in both languages.
 const CAPTION = 'Chrome插件登录确认';

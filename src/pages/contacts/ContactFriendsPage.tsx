@@ -16,7 +16,7 @@ import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { addressBookPairs, filterByPhone, matchAddressBook } from './addressBookMatch';
 import { ContactSectionList } from './ContactSectionList';
-import { contactSections } from './contactSections';
+import { contactSections } from '../../common/ContactSections';
 
 /** The texts of the permission's explanation, the same in every language. */
 export const CONTACTS_RATIONALE: PermissionRationale = {

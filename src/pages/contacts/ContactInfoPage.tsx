@@ -19,8 +19,8 @@ import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { ContactSectionList } from './ContactSectionList';
-import { contactSections } from './contactSections';
-import type { EditContactInfoParams } from './EditContactInfoPage';
+import { contactSections } from '../../common/ContactSections';
+import type { EditContactInfoParams } from './routes';
 
 /** The wait between letting go of a pull and the reload it asks for. */
 export const PULL_REFRESH_DELAY_MS = 900;

@@ -22,8 +22,8 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { useLanguage } from '../../i18n/LanguageContext';
-import { sectionItemLayout, type SectionHeights } from './contactSections';
-import type { NewContactDetailParams } from './NewContactDetailPage';
+import { sectionItemLayout, type SectionHeights } from '../../common/ContactSections';
+import type { NewContactDetailParams } from './routes';
 import { AddPill, DoneText } from './RowEnd';
 
 export interface ContactSectionListProps {

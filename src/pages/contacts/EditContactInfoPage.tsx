@@ -23,12 +23,7 @@ import { t, type TextKey } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { PersonCard, PersonLine } from './PersonCard';
-import type { ReNameParams } from './ReNamePage';
-
-export interface EditContactInfoParams {
-  /** Any record that carries the contact's id; the details come from the server. */
-  item: Partial<FriendRecord> & { id: number };
-}
+import type { EditContactInfoParams, ReNameParams } from './routes';
 
 interface StoreProps {
   contactInfo: Partial<FriendRecord>;

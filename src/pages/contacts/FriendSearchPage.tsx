@@ -17,8 +17,7 @@ import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
 import { clipText } from './contactText';
-import type { EditContactInfoParams } from './EditContactInfoPage';
-import type { NewFriendSearchDetailParams } from './NewFriendSearchDetailPage';
+import type { EditContactInfoParams, NewFriendSearchDetailParams } from './routes';
 import { AddPill } from './RowEnd';
 
 export const PHONE_INPUT_MAX = 16;

@@ -15,14 +15,7 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import type { EditContactInfoParams } from './EditContactInfoPage';
-
-export interface NativeContactSearchParams {
-  /** The hits to show first. */
-  data?: FriendRecord[];
-  /** The query those hits were found with. */
-  searchValue?: string;
-}
+import type { EditContactInfoParams, NativeContactSearchParams } from './routes';
 
 interface State {
   inputPhone: string | undefined;

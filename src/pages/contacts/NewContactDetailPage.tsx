@@ -3,16 +3,10 @@ import { connect } from 'react-redux';
 import { standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import type { FriendRecord, FriendRequest } from '../../core/types';
 import type { AppDispatch } from '../../store/stateStore';
-import { acceptFriendRequest, addActionOf, sendFriendRequest, type PersonPageFlags } from './friendRequestFlow';
+import { acceptFriendRequest, addActionOf, sendFriendRequest } from './friendRequestFlow';
 import { PersonPage, ReceivedNote, VerifyInput } from './PersonPage';
-
-export interface NewContactDetailParams extends PersonPageFlags {
-  /** A received request, or a registered user to send a request to. */
-  data: Partial<FriendRequest> & Partial<FriendRecord> & { id: number };
-  showAdd?: boolean;
-}
+import type { NewContactDetailParams } from './routes';
 
 interface State {
   backNote: string;

@@ -22,7 +22,7 @@ import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { clipText } from './contactText';
 import { acceptFriendRequest } from './friendRequestFlow';
-import type { NewContactDetailParams } from './NewContactDetailPage';
+import type { NewContactDetailParams } from './routes';
 import { AddPill, DoneText } from './RowEnd';
 
 export const REQUEST_PENDING = 1;

@@ -9,10 +9,7 @@ import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { sendFriendRequest } from './friendRequestFlow';
 import { PersonPage, VerifyInput } from './PersonPage';
-
-export interface NewFriendSearchDetailParams {
-  data: FriendRecord;
-}
+import type { NewFriendSearchDetailParams } from './routes';
 
 export const VERIFY_MESSAGE_MAX = 80;
 

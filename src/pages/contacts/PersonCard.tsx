@@ -5,7 +5,7 @@ import { avatarSource } from '../../common/ItemRowList';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
-import { avatarViewerParams } from '../main/TransformViewPage';
+import { avatarViewerParams } from '../../core/PictureViewer';
 import { splitName } from './contactText';
 
 export interface PersonCardProps {

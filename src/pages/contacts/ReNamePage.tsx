@@ -6,14 +6,10 @@ import { ApiService } from '../../core/ApiService';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions, type ContactRename } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
-
-export interface ReNameParams {
-  data: Partial<FriendRecord>;
-}
+import type { ReNameParams } from './routes';
 
 export const REMARK_MAX = 16;
 

@@ -1,23 +1,42 @@
-import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { ContactFriendsPage } from './ContactFriendsPage';
-import { ContactInfoPage } from './ContactInfoPage';
-import { EditContactInfoPage } from './EditContactInfoPage';
-import { FriendSearchPage } from './FriendSearchPage';
-import { NativeContactSearchPage } from './NativeContactSearchPage';
-import { NewContactDetailPage } from './NewContactDetailPage';
-import { NewContactPage } from './NewContactPage';
-import { NewFriendSearchDetailPage } from './NewFriendSearchDetailPage';
-import { ReNamePage } from './ReNamePage';
+import type { FriendRecord, FriendRequest } from '../../core/types';
+import type { PersonPageFlags } from './friendRequestFlow';
+
+// Names and parameters only: other areas import this file, so it imports no screen.
 
 /** The contacts tab and the contact screens. */
-export const CONTACT_ROUTES: RouteEntry[] = [
-  { name: 'ContactInfoPage', component: ContactInfoPage },
-  { name: 'EditContactInfoPage', component: EditContactInfoPage },
-  { name: 'ReNamePage', component: ReNamePage },
-  { name: 'NewContactPage', component: NewContactPage },
-  { name: 'NewContactDetailPage', component: NewContactDetailPage },
-  { name: 'NativeContactSearchPage', component: NativeContactSearchPage },
-  { name: 'FriendSearchPage', component: FriendSearchPage },
-  { name: 'NewFriendSearchDetailPage', component: NewFriendSearchDetailPage },
-  { name: 'ContactFriendsPage', component: ContactFriendsPage },
-];
+export type ContactRouteName =
+  | 'ContactInfoPage'
+  | 'EditContactInfoPage'
+  | 'ReNamePage'
+  | 'NewContactPage'
+  | 'NewContactDetailPage'
+  | 'NativeContactSearchPage'
+  | 'FriendSearchPage'
+  | 'NewFriendSearchDetailPage'
+  | 'ContactFriendsPage';
+
+export interface EditContactInfoParams {
+  /** Any record that carries the contact's id; the details come from the server. */
+  item: Partial<FriendRecord> & { id: number };
+}
+
+export interface NativeContactSearchParams {
+  /** The hits to show first. */
+  data?: FriendRecord[];
+  /** The query those hits were found with. */
+  searchValue?: string;
+}
+
+export interface NewContactDetailParams extends PersonPageFlags {
+  /** A received request, or a registered user to send a request to. */
+  data: Partial<FriendRequest> & Partial<FriendRecord> & { id: number };
+  showAdd?: boolean;
+}
+
+export interface NewFriendSearchDetailParams {
+  data: FriendRecord;
+}
+
+export interface ReNameParams {
+  data: Partial<FriendRecord>;
+}

@@ -27,17 +27,14 @@ import type { FolderContents, FolderRecord, VaultRecord } from '../../core/types
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import type { NewRecorderParams } from '../main/NewRecorderPage';
-import type { FolderAddPwdListParams } from './FolderAddPwdListPage';
+import type { NewRecorderParams } from '../main/routes';
+import type { FileManagerParams, FolderAddPwdListParams } from './routes';
 import { askFolderDelete, deleteFolder, type RemovePassword } from './FolderDelete';
-import { showFolderNameBox } from './FolderNameBox';
-import { editorRoute, kindTexts, splitByKind, type FolderLists } from './FolderRecordKinds';
+import { showFolderNameBox } from '../../common/FolderNameBox';
+import { editorRoute } from '../../core/RecordEditorRoute';
+import { kindTexts, splitByKind, type FolderLists } from './FolderRecordKinds';
 import { FolderRecordList } from './FolderRecordList';
-import { PictureCell, thumbnailUrl } from '../vault/PictureCell';
-
-export interface FileManagerParams {
-  folder: FolderRecord;
-}
+import { PictureCell, thumbnailUrl } from '../../common/PictureCell';
 
 const ANDROID_POPOVER_DROP = 25;
 const NO_MARK = 0;

@@ -11,21 +11,14 @@ import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import { offeredRecords, tickedIds, vaultListsOf, type OfferedLists, type VaultListsData } from '../vault/RecordOffers';
-import { RecordPicker } from '../vault/RecordPicker';
+import { offeredRecords, tickedIds, vaultListsOf, type OfferedLists, type VaultListsData } from '../../core/RecordOffers';
+import { RecordPicker } from '../../common/RecordPicker';
 import { rowSubtitle } from './FolderRecordList';
-
-export interface FolderAddPwdListParams {
-  folder_id: number;
-  /** Ids of the password records already in the folder. */
-  addedList: number[];
-  /** Heard once the records have moved in. */
-  onAddPwdCallbackSuccess: CallbackTicket;
-}
+import type { FolderAddPwdListParams } from './routes';
 
 /** What may be filed into the folder: records the user may move, and no password already there. */
 export function fillOffers(lists: VaultListsData, addedList: readonly number[] = []): OfferedLists {

@@ -6,7 +6,7 @@ import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
-import { reloadVaultLists } from '../vault/VaultLists';
+import { reloadVaultLists } from '../../core/VaultLists';
 
 /** 1: the folder's records are deleted with it; 0: they stay in the vault. */
 export type RemovePassword = 0 | 1;

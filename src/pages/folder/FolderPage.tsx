@@ -10,7 +10,7 @@ import { SwipeRow, SwipeRowGroup } from '../../common/SwipeRow';
 import { Toast } from '../../common/toast/Toast';
 import { ApiService } from '../../core/ApiService';
 import { AppGlobals } from '../../core/AppGlobals';
-import type { RefreshFlag } from '../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../core/RefreshFlag';
 import { EventBus, type Subscription } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -24,10 +24,10 @@ import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { askFolderDelete, deleteFolder, type RemovePassword } from './FolderDelete';
-import { folderIcon } from '../vault/RecordIcon';
-import { showFolderNameBox } from './FolderNameBox';
+import { folderIcon } from '../../common/RecordIcon';
+import { showFolderNameBox } from '../../common/FolderNameBox';
 import { FOLDER_ACTIONS_WIDTH, FOLDER_ROW_HEIGHT, FolderDeleteAction, FolderRow } from './FolderRow';
-import type { FileManagerParams } from './FileManagerPage';
+import type { FileManagerParams } from './routes';
 
 /** The indicator stays a moment after a successful load. */
 const REFRESH_HOLD_MS = 1000;

@@ -1,7 +1,7 @@
 import { RecordKind, type VaultRecord } from '../../core/types';
 import type { TextKey } from '../../i18n/I18n';
 import { actions, type RecordIdArg } from '../../store/actions';
-import { kindOf } from '../vault/RecordIcon';
+import { kindOf } from '../../core/RecordKinds';
 
 interface KindTexts {
   deleteTitle: TextKey;
@@ -44,20 +44,6 @@ const BY_KIND: Record<RecordKind, KindTexts> = {
 
 export function kindTexts(record: Pick<VaultRecord, 'type'>): KindTexts {
   return BY_KIND[kindOf(record)];
-}
-
-/** The route and parameters that open a record in its editor. */
-export function editorRoute(record: VaultRecord): [route: string, params: object] {
-  switch (kindOf(record)) {
-    case RecordKind.Password:
-      return ['EditPwPage', { ...record }];
-    case RecordKind.Card:
-      return ['EditCardPage', { id: record.id }];
-    case RecordKind.Text:
-      return ['EditTextPage', { id: record.id }];
-    default:
-      return ['EditPicturePage', { id: record.id }];
-  }
 }
 
 /** A folder's contents split by kind, each in the answer's order. */

@@ -18,8 +18,9 @@ import { SwipeRow, SwipeRowGroup } from '../../common/SwipeRow';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { kindOf, recordIcon } from '../vault/RecordIcon';
-import { recordRowHeight, RecordRow, type RowKind } from '../vault/RecordRow';
+import { recordIcon } from '../../common/RecordIcon';
+import { kindOf } from '../../core/RecordKinds';
+import { recordRowHeight, RecordRow, type RowKind } from '../../common/RecordRow';
 
 export interface FolderRecordListProps {
   data: LetterSection<VaultRecord>[];

@@ -14,13 +14,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { findMatch, MatchHighlight } from '../../common/MatchHighlight';
-import type { FileManagerParams } from './FileManagerPage';
-
-export interface FolderSearchParams {
-  /** Hits already found by the global search, and the query that found them. */
-  data?: FolderRecord[];
-  searchValue?: string;
-}
+import type { FileManagerParams, FolderSearchParams } from './routes';
 
 /**
  * The "Include" line of a hit: the last record inside whose title, or else whose account, holds the

@@ -13,27 +13,14 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
-import { canFileInto } from '../../core/Permissions';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
+import { moveTargets } from '../../core/FolderTargets';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { FolderTargetList } from './FolderTargetList';
-import { moveTargetIcon } from './MoveTargetIcon';
-
-export interface SharePwMoveParams {
-  /** Numbers, or decimal digit texts from a multi-select list; sent unchanged. */
-  pwdIdList: (number | string)[];
-  /** Heard once the move has succeeded. */
-  onMoveCallbackSuccess?: CallbackTicket;
-  /** Opened from a record's share menu; changes nothing here. */
-  isShared?: boolean;
-}
-
-/** The folders that may receive records, in store order. */
-export function moveTargets(folders: readonly FolderRecord[]): FolderRecord[] {
-  return folders.filter(canFileInto);
-}
+import { FolderTargetList } from '../../common/FolderTargetList';
+import { moveTargetIcon } from '../../common/MoveTargetIcon';
+import type { SharePwMoveParams } from './routes';
 
 interface StoreProps {
   folderListData: FolderRecord[];

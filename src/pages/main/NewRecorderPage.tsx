@@ -15,12 +15,7 @@ import type { PageProps } from '../../core/navigation/PageProps';
 import { pageParams } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-
-export interface NewRecorderParams {
-  /** 1: opened from a folder's screen, which the new record is filed into. */
-  fromtype?: unknown;
-  folderId?: number;
-}
+import type { NewRecorderParams } from './routes';
 
 interface RecordKindTile {
   title: string;

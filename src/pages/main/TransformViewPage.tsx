@@ -13,24 +13,8 @@ import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { PictureSaver } from '../../core/PictureSaver';
 import { scaleSize } from '../../core/ScaleUtil';
-import { ServerConfig } from '../../core/ServerConfig';
 import { t } from '../../i18n/I18n';
-
-export interface TransformViewParams {
-  /** A picture's address, or with `isNative` a built-in image of the registry. */
-  img: string | ImageSourcePropType;
-  title?: string;
-  /** A long press offers saving the picture. */
-  canSave?: boolean;
-  isNative?: boolean;
-}
-
-/** The viewer of a person's picture: the server picture, which may be saved, or the built-in default avatar. */
-export function avatarViewerParams(avatar: string | null | undefined): TransformViewParams {
-  return avatar
-    ? { img: ServerConfig.imageUrl + avatar, canSave: true }
-    : { img: ImageManager.common.icon_me_default, canSave: false, isNative: true };
-}
+import type { TransformViewParams } from './routes';
 
 interface State {
   width: number;

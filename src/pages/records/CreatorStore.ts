@@ -3,11 +3,6 @@ import type { FolderRecord } from '../../core/types';
 import type { AppAction } from '../../store/actions';
 import type { RootState } from '../../store/stateStore';
 
-/** A creator is opened by the kind chooser, with the folder whose screen opened the chooser. */
-export interface NewRecordParams {
-  folderId?: number;
-}
-
 /** What a record creator takes from the store: the folders a filing target is looked up in, and dispatch. */
 export interface CreatorStoreProps {
   folders: FolderRecord[];

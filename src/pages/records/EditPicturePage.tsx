@@ -8,7 +8,7 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { FormScroll } from '../account/FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { photosFromImages, storePhotos, type StripPhoto } from './PhotoList';
 import { PhotoStrip } from './PhotoStrip';
 import { pictureEditFailure, REMARK_MAX } from './RecordChecks';

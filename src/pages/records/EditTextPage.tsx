@@ -7,7 +7,7 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { FormScroll } from '../account/FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { DeleteButton, editorTitle, FinishButton, FRAME_START, TEXT_EDITOR, type FrameState } from './RecordEditorFrame';
 import { RecordEditorBase, type EditorProps } from './RecordEditorBase';
 import { Band, CountedBlock, TitleField } from './RecordForm';

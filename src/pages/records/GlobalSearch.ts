@@ -3,7 +3,7 @@ import { contactDisplayName } from '../../common/SectionUtil';
 import { ApiService } from '../../core/ApiService';
 import { RecordKind, type FolderRecord, type FriendRecord, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import { folderIcon } from '../vault/RecordIcon';
+import { folderIcon } from '../../common/RecordIcon';
 import { recordHit, type RecordHit } from './SearchHits';
 
 /** What the global search finds: the six lists, each in the server's order. */

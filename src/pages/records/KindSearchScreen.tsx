@@ -14,14 +14,9 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
+import type { KindSearchParams } from './routes';
 import { recordHit } from './SearchHits';
 import { SearchHitRow } from './SearchHitRow';
-
-/** The global search hands a kind's hits and the query that found them; both are optional. */
-export interface KindSearchParams {
-  data?: VaultRecord[];
-  searchValue?: string;
-}
 
 export interface KindSearch {
   kind: RecordKind;

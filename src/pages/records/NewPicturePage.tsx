@@ -5,7 +5,7 @@ import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { t } from '../../i18n/I18n';
-import { FormScroll } from '../account/FormScroll';
+import { FormScroll } from '../../common/FormScroll';
 import { connectCreator } from './CreatorStore';
 import { RecordCreatorBase, type CreatorProps } from './RecordCreatorBase';
 import type { StripPhoto } from './PhotoList';

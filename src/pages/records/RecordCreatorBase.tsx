@@ -3,8 +3,9 @@ import { standardBackHandler } from '../../common/HardwareBackKey';
 import { Toast } from '../../common/toast/Toast';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { t, type TextKey } from '../../i18n/I18n';
-import type { CreatorStoreProps, NewRecordParams } from './CreatorStore';
+import type { CreatorStoreProps } from './CreatorStore';
 import { RecordCreation, type CreationKind, type CreationRequest } from './RecordCreation';
+import type { NewRecordParams } from './routes';
 import { SaveGuard } from './SaveGuard';
 import { chooseShareTarget, type ShareTarget } from './ShareTarget';
 

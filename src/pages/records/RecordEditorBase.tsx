@@ -4,18 +4,8 @@ import { standardBackHandler } from '../../common/HardwareBackKey';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import type { VaultRecord } from '../../core/types';
 import type { AppAction } from '../../store/actions';
-import {
-  deleteRecord,
-  editorRows,
-  EditorRows,
-  loadRecord,
-  OwnerLine,
-  saveRecord,
-  type EditorHost,
-  type EditorKind,
-  type EditRecordParams,
-  type FrameState,
-} from './RecordEditorFrame';
+import { deleteRecord, editorRows, EditorRows, loadRecord, OwnerLine, saveRecord, type EditorHost, type EditorKind, type FrameState } from './RecordEditorFrame';
+import type { EditRecordParams } from './routes';
 import { SaveGuard } from './SaveGuard';
 
 export type EditorProps = PageProps<EditRecordParams> & { dispatch: (action: AppAction) => void };

@@ -74,11 +74,6 @@ export const TEXT_EDITOR: EditorKind = {
   refreshOnLoad: false,
 };
 
-/** Openers pass the record's id; some pass the whole list entry, of which only `id` is read. */
-export interface EditRecordParams {
-  id: number;
-}
-
 /** What every editor's state holds besides its form. */
 export interface FrameState {
   data: VaultRecord | null;

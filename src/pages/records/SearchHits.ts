@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ServerConfig } from '../../core/ServerConfig';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { recordIcon } from '../vault/RecordIcon';
+import { recordIcon } from '../../common/RecordIcon';
 
 /** The plain values a hit row of a record draws. */
 export interface RecordHit {

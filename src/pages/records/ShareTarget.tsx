@@ -5,7 +5,7 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { PERMISSION_READ_ONLY, type FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { openShareChoice } from '../share/ShareChoice';
+import { openShareChoice } from '../../core/ShareChoice';
 
 /** A contact a new record is shared with, read only; the picture page also sends the contact's avatar. */
 export interface ShareUserEntry {

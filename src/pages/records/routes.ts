@@ -1,25 +1,32 @@
-import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { AllSearchPage } from './AllSearchPage';
-import { CardSearchPage } from './CardSearchPage';
-import { EditCardPage } from './EditCardPage';
-import { EditPicturePage } from './EditPicturePage';
-import { EditTextPage } from './EditTextPage';
-import { NewCardPage } from './NewCardPage';
-import { NewPicturePage } from './NewPicturePage';
-import { NewTextPage } from './NewTextPage';
-import { PictureSearchPage } from './PictureSearchPage';
-import { TextSearchPage } from './TextSearchPage';
+import type { VaultRecord } from '../../core/types';
+
+// Names and parameters only: other areas import this file, so it imports no screen.
 
 /** Card, text and picture screens and the searches. */
-export const RECORD_ROUTES: RouteEntry[] = [
-  { name: 'NewCardPage', component: NewCardPage },
-  { name: 'NewTextPage', component: NewTextPage },
-  { name: 'NewPicturePage', component: NewPicturePage },
-  { name: 'EditCardPage', component: EditCardPage },
-  { name: 'EditTextPage', component: EditTextPage },
-  { name: 'EditPicturePage', component: EditPicturePage },
-  { name: 'CardSearchPage', component: CardSearchPage },
-  { name: 'TextSearchPage', component: TextSearchPage },
-  { name: 'PictureSearchPage', component: PictureSearchPage },
-  { name: 'AllSearchPage', component: AllSearchPage },
-];
+export type RecordRouteName =
+  | 'NewCardPage'
+  | 'NewTextPage'
+  | 'NewPicturePage'
+  | 'EditCardPage'
+  | 'EditTextPage'
+  | 'EditPicturePage'
+  | 'CardSearchPage'
+  | 'TextSearchPage'
+  | 'PictureSearchPage'
+  | 'AllSearchPage';
+
+/** A creator is opened by the kind chooser, with the folder whose screen opened the chooser. */
+export interface NewRecordParams {
+  folderId?: number;
+}
+
+/** Openers pass the record's id; some pass the whole list entry, of which only `id` is read. */
+export interface EditRecordParams {
+  id: number;
+}
+
+/** The global search hands a kind's hits and the query that found them; both are optional. */
+export interface KindSearchParams {
+  data?: VaultRecord[];
+  searchValue?: string;
+}

@@ -1,16 +1,10 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import type { FriendRecord } from '../../core/types';
 import { FriendPickerScreen } from './FriendPickerScreen';
-import { contactChoiceIds, type ShareChoice } from './ShareChoice';
-
-export interface AddContactParams {
-  /** The friends chosen so far; anything but an array counts as none. */
-  contacts?: unknown;
-  /** Receives the choice; its owner closes the picker together with itself. */
-  callback: CallbackTicket<[ShareChoice]>;
-}
+import type { AddContactParams } from './routes';
+import { contactChoiceIds } from '../../core/ShareChoice';
 
 /** Chooses the friends a record being created will be shared with. */
 class AddContactPageView extends FriendPickerScreen<AddContactParams> {

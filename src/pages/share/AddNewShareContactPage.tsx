@@ -1,12 +1,9 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import type { FriendRecord } from '../../core/types';
 import { FriendPickerScreen } from './FriendPickerScreen';
-
-export interface AddNewShareContactParams {
-  onAddedUserCallback: CallbackTicket<[FriendRecord]>;
-}
+import type { AddNewShareContactParams } from './routes';
 
 /** Chooses the one friend a share request goes to: ticking a friend unticks the one before. */
 class AddNewShareContactPageView extends FriendPickerScreen<AddNewShareContactParams> {

@@ -14,15 +14,10 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
-import type { SharePermissionParams } from './SharePermissionSettingPage';
+import type { AddShareFileParams, SharePermissionParams } from './routes';
 import { ShareMembersScreen, type PermissionRoute, type ShareMembersState } from './ShareMembersScreen';
 
 export const FOLDER_NAME_MAX_LENGTH = 24;
-
-export interface AddShareFileParams {
-  /** Records moved into the new folder once it exists (from a record's share menu). */
-  pwd_id?: (number | string)[];
-}
 
 interface DispatchProps {
   dispatch: Dispatch<UnknownAction>;

@@ -1,14 +1,9 @@
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import type { FriendRecord } from '../../core/types';
 import { FriendPickerScreen } from './FriendPickerScreen';
-
-export interface AddShareUserParams {
-  /** Users listed already on the share screen: not offered. */
-  addedUserList: number[];
-  onAddedUserCallback?: CallbackTicket<[FriendRecord[]]>;
-}
+import type { AddShareUserParams } from './routes';
 
 /** Chooses any number of friends to add to a share. */
 class AddShareUserPageView extends FriendPickerScreen<AddShareUserParams> {

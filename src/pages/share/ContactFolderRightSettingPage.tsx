@@ -1,14 +1,10 @@
 import React from 'react';
 import { ApiService } from '../../core/ApiService';
 import { ImageManager } from '../../core/ImageManager';
-import type { FolderRecord, SharePermission } from '../../core/types';
-import { GrantPermissionScreen, type GrantParams } from './GrantPermissionScreen';
+import type { SharePermission } from '../../core/types';
+import { GrantPermissionScreen } from './GrantPermissionScreen';
+import type { ContactFolderRightSettingParams } from './routes';
 import { SharedItemsBox } from './SharedItemsBox';
-
-export interface ContactFolderRightSettingParams extends GrantParams {
-  /** The folders granted, in the order they were ticked. */
-  folders: Pick<FolderRecord, 'id' | 'name'>[];
-}
 
 /** Grants the folders ticked on the folder chooser to one contact with the permission chosen here. */
 export class ContactFolderRightSettingPage extends GrantPermissionScreen<ContactFolderRightSettingParams> {

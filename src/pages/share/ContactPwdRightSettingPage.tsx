@@ -3,14 +3,10 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { ApiService } from '../../core/ApiService';
 import type { SharePermission } from '../../core/types';
-import { GrantPermissionScreen, type GrantParams } from './GrantPermissionScreen';
+import { GrantPermissionScreen } from './GrantPermissionScreen';
+import type { ContactPwdRightSettingParams } from './routes';
 import { SharedItemsBox } from './SharedItemsBox';
-import { markRecordsShared, runStoreStep, shareItemsOf, type ShareItem } from './ShareRecords';
-
-export interface ContactPwdRightSettingParams extends GrantParams {
-  /** The records granted, in the order texts, cards, pictures, passwords. */
-  plist: ShareItem[];
-}
+import { markRecordsShared, runStoreStep, shareItemsOf } from './ShareRecords';
 
 interface DispatchProps {
   dispatch: Dispatch<UnknownAction>;

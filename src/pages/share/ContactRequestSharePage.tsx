@@ -1,13 +1,7 @@
 import { ApiService } from '../../core/ApiService';
 import { NavigationUtil } from '../../core/NavigationUtil';
-import type { FriendRecord } from '../../core/types';
-import type { MakeShareRequestParams } from './MakeShareRequestPage';
+import type { ContactRequestShareParams, MakeShareRequestParams } from './routes';
 import { ShareRequestListScreen } from './ShareRequestListScreen';
-
-export interface ContactRequestShareParams {
-  /** The contact whose requests with the user are listed. */
-  data: FriendRecord;
-}
 
 /** The share requests between the user and one contact; the pending count is left alone. */
 export class ContactRequestSharePage extends ShareRequestListScreen<ContactRequestShareParams> {

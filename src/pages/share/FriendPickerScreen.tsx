@@ -19,7 +19,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
-import { contactSections } from '../contacts/contactSections';
+import { contactSections } from '../../common/ContactSections';
 
 const ROW_HEIGHT = scaleSize(72);
 const HEADER_HEIGHT = scaleSize(30);

@@ -15,16 +15,10 @@ import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
-import { PERMISSION_READ_ONLY, type ApiResponse, type FriendRecord, type SharePermission } from '../../core/types';
+import { PERMISSION_READ_ONLY, type ApiResponse, type SharePermission } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { PermissionChoiceRows, ShareUserHeader } from './PermissionChoices';
-
-export interface GrantParams {
-  /** The contact granted to. */
-  userInfo: FriendRecord;
-  /** The route key of the chooser that opened this screen; a grant closes both. */
-  key: string;
-}
+import type { GrantParams } from './routes';
 
 interface State {
   selected: SharePermission;

@@ -20,16 +20,11 @@ import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FriendRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { FormScroll } from '../account/FormScroll';
-import type { AddNewShareContactParams } from './AddNewShareContactPage';
+import { FormScroll } from '../../common/FormScroll';
+import type { AddNewShareContactParams, MakeShareRequestParams } from './routes';
 
 export const REQUEST_TITLE_MAX = 24;
 export const REQUEST_NOTE_MAX = 80;
-
-export interface MakeShareRequestParams {
-  /** The contact asked; the form opens with none chosen without it. */
-  userInfo?: FriendRecord;
-}
 
 interface State {
   userInfo: FriendRecord | null;

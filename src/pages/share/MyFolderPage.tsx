@@ -11,19 +11,14 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { NavigationUtil } from '../../core/NavigationUtil';
-import { PERMISSION_READ_ONLY, type FolderRecord, type FriendRecord } from '../../core/types';
+import { PERMISSION_READ_ONLY, type FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { moveTargetIcon } from '../folder/MoveTargetIcon';
-import { FolderTargetList } from '../folder/FolderTargetList';
-import { moveTargets } from '../folder/SharePwMovePage';
-import type { ContactFolderRightSettingParams } from './ContactFolderRightSettingPage';
+import { moveTargetIcon } from '../../common/MoveTargetIcon';
+import { FolderTargetList } from '../../common/FolderTargetList';
+import { moveTargets } from '../../core/FolderTargets';
+import type { ContactFolderRightSettingParams, MyFolderParams } from './routes';
 import { FinishButton, runGrant } from './GrantPermissionScreen';
-
-export interface MyFolderParams {
-  /** The contact granted to. */
-  userInfo: FriendRecord;
-}
 
 interface StoreProps {
   folderListData: FolderRecord[];

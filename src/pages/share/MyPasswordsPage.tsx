@@ -11,20 +11,15 @@ import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
-import { PERMISSION_READ_ONLY, RecordKind, type FriendRecord, type VaultRecord } from '../../core/types';
+import { PERMISSION_READ_ONLY, RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { idsByKind, offeredRecords, tickedIds, vaultListsOf, type OfferedLists, type VaultListsData } from '../vault/RecordOffers';
-import { RecordPicker } from '../vault/RecordPicker';
-import { SegmentBar } from '../vault/SegmentBar';
-import type { ContactPwdRightSettingParams } from './ContactPwdRightSettingPage';
+import { idsByKind, offeredRecords, tickedIds, vaultListsOf, type OfferedLists, type VaultListsData } from '../../core/RecordOffers';
+import { RecordPicker } from '../../common/RecordPicker';
+import { SegmentBar } from '../../common/SegmentBar';
+import type { ContactPwdRightSettingParams, MyPasswordsParams } from './routes';
 import { FinishButton, runGrant } from './GrantPermissionScreen';
 import { grantPickerRowText, shortGrantTitle } from './SharePickerText';
 import { shareItemOf } from './ShareRecords';
-
-export interface MyPasswordsParams {
-  /** The contact granted to. */
-  userInfo: FriendRecord;
-}
 
 type Props = PageProps<MyPasswordsParams> & VaultListsData;
 

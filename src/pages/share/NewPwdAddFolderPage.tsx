@@ -8,21 +8,14 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { canFileInto } from '../../core/Permissions';
 import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { RootState } from '../../store/stateStore';
-import { FolderTargetList } from '../folder/FolderTargetList';
-import { folderIcon } from '../vault/RecordIcon';
-import type { ShareChoice } from './ShareChoice';
-
-export interface NewPwdAddFolderParams {
-  /** Receives the chosen folder; its owner closes this screen with itself. */
-  callback?: CallbackTicket<[ShareChoice]>;
-  /** The folder chosen before; 0 for none. */
-  folder: number;
-}
+import { FolderTargetList } from '../../common/FolderTargetList';
+import { folderIcon } from '../../common/RecordIcon';
+import type { NewPwdAddFolderParams } from './routes';
 
 /** The shared folders a new record may be filed into: shared, and open to the user's records. */
 export function sharedFolderTargets(folders: readonly FolderRecord[]): FolderRecord[] {

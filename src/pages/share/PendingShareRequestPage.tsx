@@ -16,17 +16,8 @@ import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/Route
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-import type { SelectPwdToShareParams } from './SelectPwdToSharePage';
-import { REQUEST_PENDING, REQUEST_REFUSED, RequestTab, rowName, type RequestStatusChange, type ShareRequestRow } from './ShareRequestRows';
-
-export interface PendingShareRequestParams {
-  /** The status text the list showed for the row. */
-  title: string;
-  data: ShareRequestRow;
-  /** The tab of the list the row was loaded for. */
-  type: RequestTab;
-  callback: CallbackTicket<[RequestStatusChange]>;
-}
+import type { PendingShareRequestParams, SelectPwdToShareParams } from './routes';
+import { REQUEST_PENDING, REQUEST_REFUSED, RequestTab, rowName, type RequestStatusChange } from './ShareRequestRows';
 
 /** One share request; a pending one the user received is answered with records or rejected here. */
 export class PendingShareRequestPage extends React.Component<PageProps<PendingShareRequestParams>> {

@@ -12,23 +12,13 @@ import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { ApiResponse, SharePermission } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { PermissionChoiceRows, ShareUserHeader } from './PermissionChoices';
+import type { PermissionParams } from './routes';
 import { memberName, permissionChoice, type ShareMember } from './ShareMembers';
-
-/** What both permission screens are opened with. */
-export interface PermissionParams {
-  userInfo: ShareMember;
-  /** "update": each change or cancel goes to the server; anything else only hands the choice back. */
-  type?: string;
-  /** Called with the user carrying the new permission, after the change was made. */
-  onChangePer: CallbackTicket<[ShareMember]>;
-  /** Given only for a share the user manages: the cancel button shows, and this runs once it is cancelled. */
-  onChancelShare?: CallbackTicket<[ShareMember]>;
-}
 
 interface State {
   permission: ShareMember['permission'];

@@ -10,24 +10,17 @@ import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { C } from '../../core/LogUtil';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { offeredRecords, tickedIds, vaultListsOf, type VaultListsData } from '../vault/RecordOffers';
-import { RecordPicker } from '../vault/RecordPicker';
-import { SegmentBar } from '../vault/SegmentBar';
+import { offeredRecords, tickedIds, vaultListsOf, type VaultListsData } from '../../core/RecordOffers';
+import { RecordPicker } from '../../common/RecordPicker';
+import { SegmentBar } from '../../common/SegmentBar';
+import type { SelectPwdToShareParams } from './routes';
 import { sharePickerRowText } from './SharePickerText';
-import { REQUEST_AGREED, type RequestStatusChange, type ShareRequestRow } from './ShareRequestRows';
-
-export interface SelectPwdToShareParams {
-  /** The pending request answered. */
-  data: ShareRequestRow;
-  callback: CallbackTicket<[RequestStatusChange]>;
-  /** The route key of the detail screen, which closes together with this one. */
-  key: string;
-}
+import { REQUEST_AGREED } from './ShareRequestRows';
 
 // This screen's kind tabs carry these titles in every language.
 const KIND_TITLES = ['密码', '卡片', '文本', '照片'] as const;

@@ -1,8 +1,8 @@
 import { StringUtil } from '../../common/StringUtil';
 import { ImageManager, type ImageSource } from '../../core/ImageManager';
-import type { FileManagerParams } from '../folder/FileManagerPage';
+import type { FileManagerParams } from '../folder/routes';
 import type { VaultRecord } from '../../core/types';
-import { editorRoute } from '../folder/FolderRecordKinds';
+import { editorRoute } from '../../core/RecordEditorRoute';
 import { isFolderEntry, type ShareEntry } from './ShareEntryOrder';
 import { shareKindIcon } from './ShareRecords';
 

@@ -13,9 +13,8 @@ import { Toast } from '../../common/toast/Toast';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { PERMISSION_READ_ONLY, type ApiResponse, type FriendRecord, type SharedUser } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import type { AddShareUserParams } from './AddShareUserPage';
+import type { AddShareUserParams, PermissionParams } from './routes';
 import { memberItemLayout, memberKey, renderMemberRow } from './MemberRow';
-import type { PermissionParams } from './PermissionSettingScreen';
 import {
   appendNewMembers,
   asAddedCandidates,

@@ -3,22 +3,12 @@ import { standardBackHandler } from '../../common/HardwareBackKey';
 import type { ItemRow } from '../../common/ItemRowList';
 import { ImageManager } from '../../core/ImageManager';
 import { pageParams, type PageProps } from '../../core/navigation/PageProps';
-import { RouteCallbacks, ScreenCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks, ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { t } from '../../i18n/I18n';
 import { ShareMenuFrame } from './ShareMenuFrame';
-import type { AddContactParams } from './AddContactPage';
-import type { NewPwdAddFolderParams } from './NewPwdAddFolderPage';
-import { contactChoiceIds, type ShareChoice } from './ShareChoice';
-
-export interface ShareNewPwParams {
-  /** The contacts chosen before (objects with `id`); anything but an array counts as none. */
-  contacts?: unknown;
-  /** The folder chosen before; 0 for none. */
-  folder?: number;
-  /** Receives the new choice. */
-  callback: CallbackTicket<[ShareChoice]>;
-}
+import type { AddContactParams, NewPwdAddFolderParams, ShareNewPwParams } from './routes';
+import { contactChoiceIds, type ShareChoice } from '../../core/ShareChoice';
 
 /**
  * While a record is created: share it with contacts, or put it into a shared folder. The chooser it

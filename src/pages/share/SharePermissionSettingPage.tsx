@@ -1,11 +1,7 @@
 import { ApiService } from '../../core/ApiService';
 import type { SharePermission } from '../../core/types';
-import { ItemRequests, PermissionSettingScreen, type PermissionParams } from './PermissionSettingScreen';
-
-export interface SharePermissionParams extends PermissionParams {
-  /** The folder; given in update mode. */
-  folder_id?: number;
-}
+import { ItemRequests, PermissionSettingScreen } from './PermissionSettingScreen';
+import type { SharePermissionParams } from './routes';
 
 /** One user's permission on a shared folder, or the end of that user's membership. */
 export class SharePermissionSettingPage extends PermissionSettingScreen<SharePermissionParams> {

@@ -1,7 +1,7 @@
 import { StringUtil } from '../../common/StringUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import type { RowText } from '../vault/RecordPicker';
-import type { RowKind } from '../vault/RecordRow';
+import type { RowText } from '../../common/RecordPicker';
+import type { RowKind } from '../../common/RecordRow';
 
 /** Records offered for sharing: passwords and cards show their account masked, texts their content. */
 export function sharePickerRowText(record: VaultRecord, kind: RowKind): RowText {

@@ -10,13 +10,9 @@ import { canOfferRecord } from '../../core/Permissions';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { ShareMenuFrame } from './ShareMenuFrame';
-import type { SharePwMoveParams } from '../folder/SharePwMovePage';
-import type { AddShareFileParams } from './AddShareFilePage';
+import type { SharePwMoveParams } from '../folder/routes';
+import type { AddShareFileParams, SharePwParams, SharePwWithUserParams } from './routes';
 import { shareItemOf } from './ShareRecords';
-import type { SharePwWithUserParams } from './SharePwWithUserPage';
-
-/** A copy of the record the editor shows, its `type` set to the record's kind. */
-export type SharePwParams = Partial<VaultRecord> & { id: number };
 
 /** What the link row copies: a line naming the record by its title, for whoever reads it; no secret field. */
 export function shareLinkText(record: Partial<Pick<VaultRecord, 'title'>>): string {

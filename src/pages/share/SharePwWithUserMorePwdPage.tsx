@@ -5,16 +5,11 @@ import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { C } from '../../core/LogUtil';
-import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { ShareMembersScreen, type PermissionRoute, type ShareMembersState } from './ShareMembersScreen';
 import { SharedItemsBox } from './SharedItemsBox';
-import { shareItemsOf, type ShareItem } from './ShareRecords';
-import type { SharePwdPermissionParams } from './SharePwdPermissionSettingPage';
-
-export interface SharePwWithUserMorePwdParams {
-  data: (ShareItem | VaultRecord)[];
-}
+import { shareItemsOf } from './ShareRecords';
+import type { SharePwdPermissionParams, SharePwWithUserMorePwdParams } from './routes';
 
 /** Shares several records with users chosen first, each with their permission, in one request on Confirm. */
 export class SharePwWithUserMorePwdPage extends ShareMembersScreen<SharePwWithUserMorePwdParams> {

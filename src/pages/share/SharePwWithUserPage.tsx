@@ -4,21 +4,12 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { ApiService } from '../../core/ApiService';
 import { scaleSize } from '../../core/ScaleUtil';
-import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import type { ShareCandidate, ShareMember } from './ShareMembers';
 import { ShareMembersScreen, type PermissionRoute, type ShareMembersState } from './ShareMembersScreen';
 import { SharedItemsBox } from './SharedItemsBox';
-import { markRecordsShared, runStoreStep, shareItemsOf, type ShareItem } from './ShareRecords';
-import type { SharePwdPermissionParams } from './SharePwdPermissionSettingPage';
-
-export type SharePwdMode = 'single' | 'multi';
-
-export interface SharePwWithUserParams {
-  /** The records shared: one in "single" mode, the ticked ones in "multi" mode. */
-  data: (ShareItem | VaultRecord)[];
-  pwdType: SharePwdMode;
-}
+import { markRecordsShared, runStoreStep, shareItemsOf } from './ShareRecords';
+import type { SharePwdMode, SharePwdPermissionParams, SharePwWithUserParams } from './routes';
 
 interface DispatchProps {
   dispatch: Dispatch<UnknownAction>;

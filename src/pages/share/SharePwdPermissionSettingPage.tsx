@@ -1,14 +1,7 @@
 import { ApiService } from '../../core/ApiService';
 import type { SharePermission } from '../../core/types';
-import { ItemRequests, PermissionSettingScreen, type PermissionParams } from './PermissionSettingScreen';
-
-export interface SharePwdPermissionParams extends PermissionParams {
-  /** The first record the opener shows. */
-  password_id?: number;
-  /** Every record the opener shows: a change or a cancel reaches each of them. */
-  password_ids?: number[];
-  pwdType?: 'single' | 'multi';
-}
+import { ItemRequests, PermissionSettingScreen } from './PermissionSettingScreen';
+import type { SharePwdPermissionParams } from './routes';
 
 /** The ids a change reaches: every record shown, else the one named. */
 export function permissionRecordIds(params: Partial<SharePwdPermissionParams>): number[] {

@@ -14,7 +14,7 @@ import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-import type { PendingShareRequestParams } from './PendingShareRequestPage';
+import type { PendingShareRequestParams } from './routes';
 import {
   REQUEST_PENDING,
   RequestTab,

@@ -7,16 +7,11 @@ import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImageManager } from '../../core/ImageManager';
 import { scaleSize } from '../../core/ScaleUtil';
-import type { FolderRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import type { SharePermissionParams } from './SharePermissionSettingPage';
+import type { SharePermissionParams, ShareSettingParams } from './routes';
 import type { ShareCandidate } from './ShareMembers';
 import { ShareMembersScreen, type PermissionRoute, type ShareMembersState } from './ShareMembersScreen';
 import { markFolderShared, runStoreStep } from './ShareRecords';
-
-export interface ShareSettingParams {
-  data: Pick<FolderRecord, 'id' | 'name'> & Partial<FolderRecord>;
-}
 
 interface DispatchProps {
   dispatch: Dispatch<UnknownAction>;

@@ -1,10 +1,6 @@
 import { ApiService } from '../../core/ApiService';
+import type { SharedPwdManagementParams } from './routes';
 import { ShareManagerScreen, type ShareDirection } from './ShareManagerScreen';
-
-export interface SharedPwdManagementParams {
-  /** The contact's id. */
-  data: number;
-}
 
 /** What the user shares with one contact and what that contact shares with the user. */
 export class SharedPwdManagementPage extends ShareManagerScreen<SharedPwdManagementParams> {

@@ -18,25 +18,17 @@ import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { pageParams } from '../../core/navigation/PageProps';
-import { RouteCallbacks, type CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
-import { openShareChoice } from '../share/ShareChoice';
-import { GenStrongPwdPop } from './GenStrongPwdPop';
+import { openShareChoice } from '../../core/ShareChoice';
+import { GenStrongPwdPop } from '../../common/GenStrongPwdPop';
 import { filingStepOf, runFilingStep, shareTargetOf, type ShareChoice } from './NewPwdFiling';
 import { PictureTile, PwdForm, missingFieldText, type PwdField } from './PwdForm';
-
-export interface CreateNewPwdParams {
-  /** The folder whose screen opened the chooser: the new record is filed there. */
-  folderId?: number;
-  /** "FileManagerPage": no share row. */
-  from?: string;
-  /** Hears the created record. */
-  onAddSuccessCallback?: CallbackTicket<[record: VaultRecord]>;
-}
+import type { CreateNewPwdParams } from './routes';
 
 interface DispatchProps {
   onPwdLibraryAdd: (record: VaultRecord) => void;

@@ -31,12 +31,11 @@ import { RecordKind, type ApiResponse, type MyInfo, type SharedUser, type VaultR
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
-import type { TransformViewParams } from '../main/TransformViewPage';
-import { GenStrongPwdPop } from './GenStrongPwdPop';
+import type { TransformViewParams } from '../main/routes';
+import { GenStrongPwdPop } from '../../common/GenStrongPwdPop';
 import { PictureTile, PwdForm, missingFieldText, websiteAddress, type PwdField } from './PwdForm';
 import { ownerName, shownPassword } from './PwdRecordText';
-
-export type EditPwParams = Partial<VaultRecord> & { id: number; onNeedRefresh?: () => void };
+import type { EditPwParams } from './routes';
 
 interface DispatchProps {
   onPwdLibraryUpdate: (record: VaultRecord) => void;

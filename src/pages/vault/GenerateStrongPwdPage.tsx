@@ -13,7 +13,7 @@ import { ImageManager } from '../../core/ImageManager';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
-import { GEN_OPTIONS, GeneratorLengthRow, freshGenerator, withLength, type GenOption, type GeneratorState } from './PwdGenerator';
+import { GEN_OPTIONS, GeneratorLengthRow, freshGenerator, withLength, type GenOption, type GeneratorState } from '../../common/PwdGenerator';
 
 interface PageState extends GeneratorState {
   /** The screen has finished sliding in. */

@@ -15,13 +15,9 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { MatchHighlight } from '../../common/MatchHighlight';
-import { recordIcon } from './RecordIcon';
-import { recordLabel } from './RecordKindText';
-
-export interface PWSearchParams {
-  data?: VaultRecord[];
-  searchValue?: string;
-}
+import { recordIcon } from '../../common/RecordIcon';
+import { recordLabel } from '../../common/RecordKindText';
+import type { PWSearchParams } from './routes';
 
 interface State {
   searchValue?: string;

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
 import { StringUtil } from '../../common/StringUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
-import { recordIcon } from './RecordIcon';
+import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
+import { recordIcon } from '../../common/RecordIcon';
 
 const CAPTION_LONGER_THAN = 12;
 const CAPTION_KEEP = 9;

@@ -25,13 +25,13 @@ import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/type
 import { t, type TextKey } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
-import { showFolderNameBox } from '../folder/FolderNameBox';
-import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
+import { showFolderNameBox } from '../../common/FolderNameBox';
+import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
 import { LetterHeader, recordListStyles, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
-import { recordIcon } from './RecordIcon';
-import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
-import { SegmentBar } from './SegmentBar';
-import { reloadVaultLists } from './VaultLists';
+import { recordIcon } from '../../common/RecordIcon';
+import { RecordRow, recordRowHeight, type RowKind } from '../../common/RecordRow';
+import { SegmentBar } from '../../common/SegmentBar';
+import { reloadVaultLists } from '../../core/VaultLists';
 import {
   checkedIds,
   includesFolderRecords,

@@ -12,8 +12,8 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { useLanguage } from '../../i18n/LanguageContext';
-import { recordIcon } from './RecordIcon';
-import { RecordRow, recordRowHeight, type RowKind } from './RecordRow';
+import { recordIcon } from '../../common/RecordIcon';
+import { RecordRow, recordRowHeight, type RowKind } from '../../common/RecordRow';
 
 /** What the list hands over to scroll to a section. */
 export interface RecordListHandle {

@@ -12,7 +12,7 @@ import { SectionUtil } from '../../common/SectionUtil';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { isIPhoneX } from '../../core/DeviceInfo';
-import type { RefreshFlag } from '../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../core/RefreshFlag';
 import { EventBus, type Subscription } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -27,10 +27,10 @@ import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
 import { PictureGrid } from './PictureGrid';
 import { PwdLibraryList, type RecordListHandle } from './PwdLibraryList';
-import { SegmentBar } from './SegmentBar';
+import { SegmentBar } from '../../common/SegmentBar';
 import { deleteFromVault } from './VaultDelete';
-import { vaultListsOf, type VaultListsData } from './RecordOffers';
-import { loadVaultList } from './VaultLists';
+import { vaultListsOf, type VaultListsData } from '../../core/RecordOffers';
+import { loadVaultList } from '../../core/VaultLists';
 
 /** Before a pull reloads its list. */
 export const PULL_RELOAD_DELAY_MS = 900;

@@ -16,7 +16,7 @@ import type { PageProps } from '../../core/navigation/PageProps';
 import { scaleSize } from '../../core/ScaleUtil';
 import type { FoldersAndRecords } from '../../core/types';
 import { t } from '../../i18n/I18n';
-import { folderIcon, recordIcon } from './RecordIcon';
+import { folderIcon, recordIcon } from '../../common/RecordIcon';
 import { isFolderEntry, recentListOf, recoverType, type DeletedEntry } from './RecentDeleted';
 import { deletedAccount, deletedTitle } from './RecentDeletedText';
 

@@ -5,7 +5,7 @@ import { ApiService } from '../../core/ApiService';
 import { C } from '../../core/LogUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import { kindOf } from './RecordIcon';
+import { kindOf } from '../../core/RecordKinds';
 
 const DIALOG_TEXTS: Record<RecordKind, { title: TextKey; question: TextKey }> = {
   [RecordKind.Password]: { title: 'deletePwd', question: 'deleteThisPwd' },

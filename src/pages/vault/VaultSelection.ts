@@ -1,7 +1,7 @@
 import { StringUtil } from '../../common/StringUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { recordIcon } from './RecordIcon';
-import type { RowKind } from './RecordRow';
+import { recordIcon } from '../../common/RecordIcon';
+import type { RowKind } from '../../common/RecordRow';
 import { isUndeletable } from './VaultDelete';
 
 /** The vault's four lists, indexed by kind. */

@@ -1,20 +1,30 @@
-import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { CreateNewPwdPage } from './CreateNewPwdPage';
-import { EditPwPage } from './EditPwPage';
-import { GenerateStrongPwdPage } from './GenerateStrongPwdPage';
-import { PwdLibraryPage } from './PwdLibraryPage';
-import { PwListEditPage } from './PwListEditPage';
-import { PWSearchPage } from './PWSearchPage';
-import { RecentDeleteRecordPage } from './RecentDeleteRecordPage';
+import type { CallbackTicket } from '../../core/navigation/RouteCallbacks';
+import type { VaultRecord } from '../../core/types';
+
+// Names and parameters only: other areas import this file, so it imports no screen.
 
 /** The vault tab and the password screens. */
-export const VAULT_ROUTES: RouteEntry[] = [
-  // Reached as a tab; registered so that pushes and jumps can name it.
-  { name: 'PwdLibraryPage', component: PwdLibraryPage },
-  { name: 'EditPwPage', component: EditPwPage },
-  { name: 'CreateNewPwdPage', component: CreateNewPwdPage },
-  { name: 'GenerateStrongPwdPage', component: GenerateStrongPwdPage },
-  { name: 'PwListEditPage', component: PwListEditPage },
-  { name: 'RecentDeleteRecordPage', component: RecentDeleteRecordPage },
-  { name: 'PWSearchPage', component: PWSearchPage },
-];
+export type VaultRouteName =
+  | 'PwdLibraryPage'
+  | 'EditPwPage'
+  | 'CreateNewPwdPage'
+  | 'GenerateStrongPwdPage'
+  | 'PwListEditPage'
+  | 'RecentDeleteRecordPage'
+  | 'PWSearchPage';
+
+export type EditPwParams = Partial<VaultRecord> & { id: number; onNeedRefresh?: () => void };
+
+export interface CreateNewPwdParams {
+  /** The folder whose screen opened the chooser: the new record is filed there. */
+  folderId?: number;
+  /** "FileManagerPage": no share row. */
+  from?: string;
+  /** Hears the created record. */
+  onAddSuccessCallback?: CallbackTicket<[record: VaultRecord]>;
+}
+
+export interface PWSearchParams {
+  data?: VaultRecord[];
+  searchValue?: string;
+}

@@ -7,7 +7,7 @@ import type { LoginLogEntry, OpLogEntry } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { LoginDeviceListPage } from '../LoginDeviceListPage';
 import { OperationRecordPage } from '../OperationRecordPage';
-import { renderPage, resetAccountTest, setUpAccountTest, settle } from './accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle } from '../../../core/__tests__/screenHarness';
 
 const AT = 1700000000;
 

@@ -7,7 +7,7 @@ import { I18n } from '../../../i18n/I18n';
 import { FeedBackPage } from '../FeedBackPage';
 import { HelpPage } from '../HelpPage';
 import { VersionUpdatePage } from '../VersionUpdatePage';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from './accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 
 beforeEach(() => {
   setUpAccountTest();

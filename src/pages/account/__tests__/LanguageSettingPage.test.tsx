@@ -3,12 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { ApiService } from '../../../core/ApiService';
 import { AppConstants } from '../../../core/AppConstants';
 import { AppGlobals } from '../../../core/AppGlobals';
-import type { RefreshFlag } from '../../../core/DynamicTabNavigator';
+import type { RefreshFlag } from '../../../core/RefreshFlag';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { I18n } from '../../../i18n/I18n';
 import { LanguageSettingPage } from '../LanguageSettingPage';
 import { MePage } from '../MePage';
-import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from './accountHarness';
+import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle } from '../../../core/__tests__/screenHarness';
 
 /** The Me tab under a shell that installs `refresh` the way the tab shell does. */
 function Shell({ children }: { children: React.ReactNode }) {

@@ -10,9 +10,9 @@ import { StorageUtil } from '../../../core/StorageUtil';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import type { EditInfoParams } from '../EditInfoPage';
+import type { EditInfoParams } from '../routes';
 import { MePage } from '../MePage';
-import { renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from './accountHarness';
+import { renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 
 const PROFILE = { nickname: 'Ada', phone: '13800000000', avatar: 'a1b2.png', vip: 1 };
 

@@ -10,10 +10,11 @@ import { NetUtil } from '../../../core/NetUtil';
 import { ServerConfig } from '../../../core/ServerConfig';
 import { SessionUtil } from '../../../core/SessionUtil';
 import { I18n } from '../../../i18n/I18n';
-import { EditInfoPage, type EditInfoParams } from '../EditInfoPage';
-import { EditNickNamePage, type EditNickNameParams } from '../EditNickNamePage';
+import { EditInfoPage } from '../EditInfoPage';
+import { EditNickNamePage } from '../EditNickNamePage';
 import { MePage } from '../MePage';
-import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from './accountHarness';
+import type { EditInfoParams, EditNickNameParams } from '../routes';
+import { pageProps, renderPage, renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 
 const USER: EditInfoParams['user_info'] = { nickname: 'Ada', phone: '13800000000', avatar: 'old.png' };
 

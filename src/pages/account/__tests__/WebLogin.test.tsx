@@ -6,7 +6,7 @@ import { StorageUtil } from '../../../core/StorageUtil';
 import { I18n } from '../../../i18n/I18n';
 import { loginKeyOf, ScanScreen } from '../ScanScreen';
 import { WebLogin } from '../WebLogin';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from './accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 
 const CONFIRM_PATH = '/plugin/api/login/scancode/confirm';
 

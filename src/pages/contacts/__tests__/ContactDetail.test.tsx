@@ -4,7 +4,7 @@ import type { FriendRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { EditContactInfoPage } from '../EditContactInfoPage';
 import { ReNamePage } from '../ReNamePage';
 

@@ -3,7 +3,7 @@ import { handAddressBook } from '../../../core/AddressBook.web';
 import { ApiService } from '../../../core/ApiService';
 import type { FriendRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { ContactFriendsPage } from '../ContactFriendsPage';
 
 const BOOK = [

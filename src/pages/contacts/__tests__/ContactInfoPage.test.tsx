@@ -8,7 +8,7 @@ import type { FriendRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderScreens, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { ContactInfoPage } from '../ContactInfoPage';
 
 const contact = (id: number, nickname: string, remark_name = ''): FriendRecord => ({ id, nickname, remark_name, phone: `1380000000${id}`, avatar: '' });

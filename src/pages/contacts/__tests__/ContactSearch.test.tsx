@@ -4,7 +4,7 @@ import { SearchBar } from '../../../common/SearchBar';
 import { ApiService } from '../../../core/ApiService';
 import type { FriendRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { NativeContactSearchPage } from '../NativeContactSearchPage';
 
 const ALICE: FriendRecord = { id: 1, nickname: 'Alice', remark_name: '', phone: '12345', avatar: '' };

@@ -4,9 +4,10 @@ import type { FriendRecord, FriendRequest } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
-import { NewContactDetailPage, type NewContactDetailParams } from '../NewContactDetailPage';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
+import { NewContactDetailPage } from '../NewContactDetailPage';
 import { NewContactPage } from '../NewContactPage';
+import type { NewContactDetailParams } from '../routes';
 
 const request = (id: number, fields: Partial<FriendRequest> = {}): FriendRequest => ({
   id,

@@ -10,7 +10,7 @@ import type { FolderContents, VaultRecord } from '../../../core/types';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { FileManagerPage } from '../FileManagerPage';
-import { answerDialog, answerVaultLists, dialogTexts, folder, freshFolderWorld, measureInWindow, press, record, renderPage, settle } from './folderHarness';
+import { answerDialog, answerVaultLists, dialogTexts, folder, freshFolderWorld, measureInWindow, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 
 const world = freshFolderWorld();
 

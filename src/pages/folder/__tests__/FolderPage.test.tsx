@@ -9,7 +9,7 @@ import type { FolderRecord } from '../../../core/types';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
 import { FolderPage } from '../FolderPage';
-import { answerDialog, answerVaultLists, folder, freshFolderWorld, measureInWindow, press, record, renderScreens, settle } from './folderHarness';
+import { answerDialog, answerVaultLists, folder, freshFolderWorld, measureInWindow, press, record, renderScreens, settle } from '../../../core/__tests__/folderHarness';
 
 const world = freshFolderWorld();
 

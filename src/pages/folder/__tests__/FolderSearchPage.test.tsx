@@ -5,7 +5,7 @@ import { ImageManager } from '../../../core/ImageManager';
 import type { FolderRecord } from '../../../core/types';
 import { HIGHLIGHT_COLOR } from '../../../common/MatchHighlight';
 import { containLine, FolderSearchPage } from '../FolderSearchPage';
-import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from './folderHarness';
+import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 
 const world = freshFolderWorld();
 

@@ -5,27 +5,15 @@ import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { GRID_ROW_HEIGHT } from '../../vault/PictureCell';
+import { GRID_ROW_HEIGHT } from '../../../common/PictureCell';
 import { FolderAddPwdListPage, fillOffers } from '../FolderAddPwdListPage';
-import { moveTargets, SharePwMovePage } from '../SharePwMovePage';
-import { answerDialog, folder, freshFolderWorld, pending, press, record, renderPage, settle } from './folderHarness';
+import { SharePwMovePage } from '../SharePwMovePage';
+import { answerDialog, folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 
 const world = freshFolderWorld();
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('moving records into a folder', () => {
-  test('only folders the user owns or holds with 3 or 255 are offered, in store order', () => {
-    const folders = [
-      folder(1, { is_owner: 0, permission: 0, is_shared: 1 }),
-      folder(2, { is_owner: 0, permission: 3 }),
-      folder(3, { is_owner: 1, permission: 255 }),
-      folder(4, { is_owner: 0, permission: 1 }),
-      folder(5, { is_owner: 1, permission: undefined }),
-      folder(6, { is_owner: 0, permission: 255 }),
-    ];
-    expect(moveTargets(folders).map((entry) => entry.id)).toEqual([2, 3, 5, 6]);
-  });
-
   async function openMove(params: object) {
     act(() =>
       stateStore.dispatch(

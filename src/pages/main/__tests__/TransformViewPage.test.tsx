@@ -14,7 +14,8 @@ import type { PageProps } from '../../../core/navigation/PageProps';
 import { NavigationUtil } from '../../../core/NavigationUtil';
 import { PictureSaver } from '../../../core/PictureSaver';
 import { I18n } from '../../../i18n/I18n';
-import { TransformViewPage, type TransformViewParams } from '../TransformViewPage';
+import type { TransformViewParams } from '../routes';
+import { TransformViewPage } from '../TransformViewPage';
 
 const PHOTO = 'https://images.example/ab12.jpg';
 

@@ -8,13 +8,16 @@ import { RecordKind } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { NewCardPage } from '../NewCardPage';
 import { NewPicturePage } from '../NewPicturePage';
 import { NewTextPage } from '../NewTextPage';
-import { CreateNewPwdPage } from '../../vault/CreateNewPwdPage';
+import { ROUTES } from '../../../core/navigation/routes';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
-import type { ShareNewPwParams } from '../../share/ShareNewPwPage';
+import type { ShareNewPwParams } from '../../share/routes';
+
+// The password creator is the vault area's: it comes from the route table, as the navigator takes it.
+const CreateNewPwdPage = ROUTES.Main.find((route) => route.name === 'CreateNewPwdPage')!.component;
 
 let sent: { path: string; body: unknown }[];
 let answers: Record<string, () => Promise<unknown>>;

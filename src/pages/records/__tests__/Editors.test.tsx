@@ -11,7 +11,7 @@ import { RecordKind, type SharedUser, type VaultRecord } from '../../../core/typ
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { EditCardPage } from '../EditCardPage';
 import { EditPicturePage } from '../EditPicturePage';
 import { EditTextPage } from '../EditTextPage';

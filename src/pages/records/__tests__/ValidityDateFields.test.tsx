@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { AppGlobals } from '../../../core/AppGlobals';
 import { I18n } from '../../../i18n/I18n';
-import { renderScreens, resetAccountTest, settle } from '../../account/__tests__/accountHarness';
+import { renderScreens, resetAccountTest, settle } from '../../../core/__tests__/screenHarness';
 import { DATE_SHEET_DELAY_MS, ValidityDateFields } from '../ValidityDateFields';
 
 function Form() {

@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../../../core/ApiService';
 import { NO_DATA } from '../../../core/NetUtil';
 import { stateStore } from '../../../store/stateStore';
-import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
-import { AddShareFilePage, type AddShareFileParams } from '../AddShareFilePage';
-import type { AddShareUserParams } from '../AddShareUserPage';
-import type { SharePermissionParams } from '../SharePermissionSettingPage';
-import type { SharePwdPermissionParams } from '../SharePwdPermissionSettingPage';
+import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
+import { AddShareFilePage } from '../AddShareFilePage';
+import type { AddShareFileParams, AddShareUserParams, SharePermissionParams, SharePwdPermissionParams } from '../routes';
 import { SharePwWithUserMorePwdPage } from '../SharePwWithUserMorePwdPage';
 import { ADA, BOB, answerFriends, callBack, opened, pickFromPopover, typePhone, waitForMatch } from './shareHarness';
 

@@ -4,10 +4,11 @@ import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
 import type { FriendRecord } from '../../../core/types';
 import { stateStore } from '../../../store/stateStore';
-import { freshFolderWorld, press, renderPage, settle } from '../../folder/__tests__/folderHarness';
-import { AddContactPage, type AddContactParams } from '../AddContactPage';
+import { freshFolderWorld, press, renderPage, settle } from '../../../core/__tests__/folderHarness';
+import { AddContactPage } from '../AddContactPage';
 import { AddNewShareContactPage } from '../AddNewShareContactPage';
 import { AddShareUserPage } from '../AddShareUserPage';
+import type { AddContactParams } from '../routes';
 import { ADA, BOB, CONTACTS, CY, answerFriends } from './shareHarness';
 
 const world = freshFolderWorld();

@@ -4,11 +4,12 @@ import { NO_DATA } from '../../../core/NetUtil';
 import type { FoldersAndRecords } from '../../../core/types';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
-import { ContactFolderRightSettingPage, type ContactFolderRightSettingParams } from '../ContactFolderRightSettingPage';
-import { ContactPwdRightSettingPage, type ContactPwdRightSettingParams } from '../ContactPwdRightSettingPage';
+import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
+import { ContactFolderRightSettingPage } from '../ContactFolderRightSettingPage';
+import { ContactPwdRightSettingPage } from '../ContactPwdRightSettingPage';
 import { MyFolderPage } from '../MyFolderPage';
 import { grantOffers, MyPasswordsPage } from '../MyPasswordsPage';
+import type { ContactFolderRightSettingParams, ContactPwdRightSettingParams } from '../routes';
 import { BOB, opened } from './shareHarness';
 
 const world = freshFolderWorld();

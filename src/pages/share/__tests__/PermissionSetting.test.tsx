@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { ApiService } from '../../../core/ApiService';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
 import { NO_DATA } from '../../../core/NetUtil';
-import { answerDialog, dialogTexts, freshFolderWorld, pending, press, renderPage, settle } from '../../folder/__tests__/folderHarness';
-import { SharePermissionSettingPage, type SharePermissionParams } from '../SharePermissionSettingPage';
-import { SharePwdPermissionSettingPage, type SharePwdPermissionParams } from '../SharePwdPermissionSettingPage';
+import { answerDialog, dialogTexts, freshFolderWorld, pending, press, renderPage, settle } from '../../../core/__tests__/folderHarness';
+import type { SharePermissionParams, SharePwdPermissionParams } from '../routes';
+import { SharePermissionSettingPage } from '../SharePermissionSettingPage';
+import { SharePwdPermissionSettingPage } from '../SharePwdPermissionSettingPage';
 import type { ShareMember } from '../ShareMembers';
 import { sharedUser } from './shareHarness';
 

@@ -3,7 +3,7 @@ import { ApiService } from '../../../core/ApiService';
 import { EventBus } from '../../../core/EventBus';
 import { EventTypes } from '../../../core/EventTypes';
 import type { FoldersAndRecords } from '../../../core/types';
-import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
+import { folder, freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
 import { shareEntries } from '../ShareEntryOrder';
 import { entryLabel, entryRoute } from '../ShareManagerEntries';
 import { ShareManagerPage } from '../ShareManagerPage';

@@ -3,10 +3,9 @@ import { ApiService } from '../../../core/ApiService';
 import { NO_DATA } from '../../../core/NetUtil';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
-import type { AddShareUserParams } from '../AddShareUserPage';
-import type { SharePwdPermissionParams } from '../SharePwdPermissionSettingPage';
-import { SharePwWithUserPage, type SharePwWithUserParams } from '../SharePwWithUserPage';
+import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
+import type { AddShareUserParams, SharePwdPermissionParams, SharePwWithUserParams } from '../routes';
+import { SharePwWithUserPage } from '../SharePwWithUserPage';
 import { ADA, BOB, answerFriends, callBack, opened, pickFromPopover, popoverShown, sharedUser, typePhone, waitForMatch } from './shareHarness';
 
 const world = freshFolderWorld();

@@ -6,13 +6,13 @@ import type { ShareRequest } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../folder/__tests__/folderHarness';
-import type { AddNewShareContactParams } from '../AddNewShareContactPage';
+import { freshFolderWorld, pending, press, record, renderPage, settle } from '../../../core/__tests__/folderHarness';
+import type { AddNewShareContactParams, MakeShareRequestParams, PendingShareRequestParams, SelectPwdToShareParams } from '../routes';
 import { ContactRequestSharePage } from '../ContactRequestSharePage';
-import { MakeShareRequestPage, type MakeShareRequestParams } from '../MakeShareRequestPage';
-import { PendingShareRequestPage, type PendingShareRequestParams } from '../PendingShareRequestPage';
+import { MakeShareRequestPage } from '../MakeShareRequestPage';
+import { PendingShareRequestPage } from '../PendingShareRequestPage';
 import { RequestSharePage } from '../RequestSharePage';
-import { SelectPwdToSharePage, type SelectPwdToShareParams } from '../SelectPwdToSharePage';
+import { SelectPwdToSharePage } from '../SelectPwdToSharePage';
 import { RequestTab, rowStatusText, type RequestStatusChange, type ShareRequestRow } from '../ShareRequestRows';
 import { ADA, BOB, callBack, opened } from './shareHarness';
 

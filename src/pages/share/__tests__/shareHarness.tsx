@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../../../core/ApiService';
 import { RouteCallbacks, type CallbackTicket } from '../../../core/navigation/RouteCallbacks';
 import type { FriendRecord, SharedUser } from '../../../core/types';
-import { measureInWindow, settle } from '../../folder/__tests__/folderHarness';
+import { measureInWindow, settle } from '../../../core/__tests__/folderHarness';
 
 export const ADA: FriendRecord = { id: 11, nickname: 'Ada', remark_name: '', phone: '13812345678', avatar: '' };
 export const BOB: FriendRecord = { id: 12, nickname: 'Bob', remark_name: 'Bobby', phone: '13955501234', avatar: 'bob.png' };

@@ -2,10 +2,9 @@ import { Toast } from '../../../common/toast/Toast';
 import { RouteCallbacks, ScreenCallbacks } from '../../../core/navigation/RouteCallbacks';
 import type { ApiResponse } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
-import { folder } from '../../folder/__tests__/folderHarness';
+import { folder } from '../../../core/__tests__/folderHarness';
 import { sharedFolderTargets } from '../NewPwdAddFolderPage';
 import { ItemRequests } from '../PermissionSettingScreen';
-import { contactChoiceIds } from '../ShareChoice';
 import { appendNewMembers, canManageMember, matchContactsByPhone, memberSubtitle, permissionChoice, type ShareMember } from '../ShareMembers';
 import { shareItemsOf } from '../ShareRecords';
 import { permissionRecordIds } from '../SharePwdPermissionSettingPage';
@@ -80,15 +79,6 @@ describe('what is offered', () => {
     const items = shareItemsOf([{ id: 4, type: 1, title: 'Visa', account: '4111', pwd: 'secret', check_code: '123', note: 'n' }, { title: 'no id' }]);
     expect(items).toEqual([{ id: 4, type: 1, title: 'Visa', account: '4111' }]);
     expect(shareItemsOf({ id: 4 })).toEqual([]);
-  });
-
-  test.each([
-    ['a list', [1, 2], [{ id: 1 }, { id: 2 }, { nickname: 'no id' }]],
-    ['an object', [], { id: 1 }],
-    ['a text', [], '1,2'],
-    ['nothing', [], undefined],
-  ])('a contact choice given as %s names the contacts %j', (_name, ids, contacts) => {
-    expect([...contactChoiceIds(contacts)]).toEqual(ids);
   });
 });
 

@@ -8,11 +8,11 @@ import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { CreateNewPwdPage } from '../CreateNewPwdPage';
 import { filingStepOf, runFilingStep, shareTargetOf, type FilingStep } from '../NewPwdFiling';
 import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
-import type { ShareNewPwParams } from '../../share/ShareNewPwPage';
+import type { ShareNewPwParams } from '../../share/routes';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -12,7 +12,7 @@ import { RecordKind, type ApiResponse, type VaultRecord } from '../../../core/ty
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { EditPwPage } from '../EditPwPage';
 import { PWD_MASK, websiteAddress } from '../PwdForm';
 

@@ -4,9 +4,10 @@ import { vaultRecord } from '../../../core/__tests__/recordFixture';
 import { ImageManager } from '../../../core/ImageManager';
 import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { HIGHLIGHT_COLOR } from '../../../common/MatchHighlight';
-import { PWSearchPage, searchHitIcon, type PWSearchParams } from '../PWSearchPage';
+import { PWSearchPage, searchHitIcon } from '../PWSearchPage';
+import type { PWSearchParams } from '../routes';
 import { fakeServer } from './fakeServer';
 
 const SEARCH = '/app/api/v1/pwd/search';

@@ -8,9 +8,9 @@ import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { PwListEditPage } from '../PwListEditPage';
-import { RecordRow, type RecordRowProps } from '../RecordRow';
+import { RecordRow, type RecordRowProps } from '../../../common/RecordRow';
 import { selectCaption, selectRowTexts } from '../VaultSelection';
 import { fakeServer } from './fakeServer';
 

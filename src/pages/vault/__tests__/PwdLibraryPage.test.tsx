@@ -12,7 +12,7 @@ import { RecordKind, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
 import { actions } from '../../../store/actions';
 import { stateStore } from '../../../store/stateStore';
-import { renderScreens, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderScreens, resetAccountTest, settle, setUpAccountTest, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { PwdLibraryList } from '../PwdLibraryList';
 import { PwdLibraryPage, PwdLibraryPageView } from '../PwdLibraryPage';
 

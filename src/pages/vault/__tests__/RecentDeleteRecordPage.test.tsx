@@ -4,7 +4,7 @@ import { folderRecord, vaultRecord } from '../../../core/__tests__/recordFixture
 import { ImageManager } from '../../../core/ImageManager';
 import { RecordKind, type FolderRecord, type VaultRecord } from '../../../core/types';
 import { I18n } from '../../../i18n/I18n';
-import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 import { RecentDeleteRecordPage } from '../RecentDeleteRecordPage';
 import { recentListOf } from '../RecentDeleted';
 import { deletedAccount, deletedTitle } from '../RecentDeletedText';

@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { StringUtil } from '../../common/StringUtil';
-import { t, type TextKey } from '../../i18n/I18n';
+import { AppText } from './AppText';
+import { StringUtil } from './StringUtil';
+import { t, type TextKey } from '../i18n/I18n';
 
 export const GEN_MIN_LENGTH = 1;
 /** Equal to the input limit of the password fields the generator fills. */

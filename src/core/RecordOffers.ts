@@ -1,6 +1,6 @@
-import { canOfferRecord } from '../../core/Permissions';
-import { RecordKind, type VaultRecord } from '../../core/types';
-import type { RootState } from '../../store/stateStore';
+import { canOfferRecord } from './Permissions';
+import { RecordKind, type VaultRecord } from './types';
+import type { RootState } from '../store/stateStore';
 
 /** The store's four record lists. */
 export interface VaultListsData {

@@ -1,5 +1,5 @@
-import { ImageManager, type ImageSource } from '../../core/ImageManager';
-import type { FolderRecord } from '../../core/types';
+import { ImageManager, type ImageSource } from '../core/ImageManager';
+import type { FolderRecord } from '../core/types';
 
 /** The move page marks every shared folder alike, mine or not. */
 export function moveTargetIcon(folder: Pick<FolderRecord, 'is_shared'>): ImageSource {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { Overlay } from '../../../common/overlay/Overlay';
-import { OverlayHost } from '../../../common/overlay/OverlayHost';
-import type { PageNavigation, PageProps } from '../../../core/navigation/PageProps';
-import { assertPlainParams } from '../../../core/navigation/PlainParams';
-import { NavigationUtil } from '../../../core/NavigationUtil';
-import { stateStore } from '../../../store/stateStore';
+import { Overlay } from '../../common/overlay/Overlay';
+import { OverlayHost } from '../../common/overlay/OverlayHost';
+import type { PageNavigation, PageProps } from '../navigation/PageProps';
+import { assertPlainParams } from '../navigation/PlainParams';
+import { NavigationUtil } from '../NavigationUtil';
+import { stateStore } from '../../store/stateStore';
 
 /** A screen's navigation object as the root navigator hands it over. */
 export function pageProps<P extends object>(name: string, params?: P): PageProps<P> {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { Badge } from '../../common/Badge';
-import { deviceWidth } from '../../core/DeviceInfo';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager, type ImageSource } from '../../core/ImageManager';
-import { scaleSize } from '../../core/ScaleUtil';
-import { RecordKind } from '../../core/types';
+import { AppText } from './AppText';
+import { Badge } from './Badge';
+import { deviceWidth } from '../core/DeviceInfo';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { ImageManager, type ImageSource } from '../core/ImageManager';
+import { scaleSize } from '../core/ScaleUtil';
+import { RecordKind } from '../core/types';
 import { recordLabel } from './RecordKindText';
 
 /** The kinds drawn as rows; pictures are drawn as grid cells. */

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { Overlay, type OverlayKeyType } from '../../common/overlay/Overlay';
-import { OverlayView, type OverlayClose } from '../../common/overlay/OverlayView';
-import { Toast } from '../../common/toast/Toast';
-import { AppGlobals } from '../../core/AppGlobals';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { t } from '../../i18n/I18n';
+import { AppText } from './AppText';
+import { Overlay, type OverlayKeyType } from './overlay/Overlay';
+import { OverlayView, type OverlayClose } from './overlay/OverlayView';
+import { Toast } from './toast/Toast';
+import { AppGlobals } from '../core/AppGlobals';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { t } from '../i18n/I18n';
 
 /** The longest folder name the server keeps. */
 export const FOLDER_NAME_MAX = 24;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../../../common/toast/Toast';
-import { ApiService } from '../../../core/ApiService';
-import type { VaultRecord } from '../../../core/types';
-import { I18n } from '../../../i18n/I18n';
-import { actions } from '../../../store/actions';
-import { stateStore } from '../../../store/stateStore';
-import { resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../account/__tests__/accountHarness';
+import { Toast } from '../../common/toast/Toast';
+import { ApiService } from '../ApiService';
+import type { VaultRecord } from '../types';
+import { I18n } from '../../i18n/I18n';
+import { actions } from '../../store/actions';
+import { stateStore } from '../../store/stateStore';
+import { resetAccountTest, setUpAccountTest, settle, spyNavigation } from './screenHarness';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-export { renderPage, renderScreens, settle } from '../../account/__tests__/accountHarness';
+export { renderPage, renderScreens, settle } from './screenHarness';
 
-export { folderRecord as folder, vaultRecord as record } from '../../../core/__tests__/recordFixture';
+export { folderRecord as folder, vaultRecord as record } from './recordFixture';
 
 export interface FolderWorld {
   goPage: jest.SpyInstance;

@@ -1,8 +1,8 @@
-import { ApiService } from '../../core/ApiService';
-import { C } from '../../core/LogUtil';
-import { RecordKind, type VaultRecord } from '../../core/types';
-import { actions, type AppAction } from '../../store/actions';
-import type { AppDispatch } from '../../store/stateStore';
+import { ApiService } from './ApiService';
+import { C } from './LogUtil';
+import { RecordKind, type VaultRecord } from './types';
+import { actions, type AppAction } from '../store/actions';
+import type { AppDispatch } from '../store/stateStore';
 
 /** The vault's four kinds, in segment order. */
 export const VAULT_KINDS = [RecordKind.Password, RecordKind.Card, RecordKind.Text, RecordKind.Picture] as const;

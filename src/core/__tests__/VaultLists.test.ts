@@ -1,7 +1,7 @@
-import { ApiService } from '../../../core/ApiService';
-import { RecordKind, type VaultRecord } from '../../../core/types';
-import { actions } from '../../../store/actions';
-import { createStateStore } from '../../../store/stateStore';
+import { ApiService } from '../ApiService';
+import { RecordKind, type VaultRecord } from '../types';
+import { actions } from '../../store/actions';
+import { createStateStore } from '../../store/stateStore';
 import { reloadVaultLists } from '../VaultLists';
 
 const entry = (id: number, type: RecordKind) => ({ id, type, title: `r${id}` }) as VaultRecord;

@@ -1,4 +1,4 @@
-import { SectionUtil, type LetterSection, type NamedContact } from '../../common/SectionUtil';
+import { SectionUtil, type LetterSection, type NamedContact } from './SectionUtil';
 
 export interface ContactSections<T> {
   letterData: string[];

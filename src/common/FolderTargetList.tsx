@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { StringUtil } from '../../common/StringUtil';
-import { ImageManager, type ImageSource } from '../../core/ImageManager';
-import { scaleSize } from '../../core/ScaleUtil';
-import type { FolderRecord } from '../../core/types';
+import { AppText } from './AppText';
+import { StringUtil } from './StringUtil';
+import { ImageManager, type ImageSource } from '../core/ImageManager';
+import { scaleSize } from '../core/ScaleUtil';
+import type { FolderRecord } from '../core/types';
 
 export const TARGET_ROW_HEIGHT = scaleSize(64);
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { dialogScreenStyle } from '../../common/DialogView';
-import { Overlay, type OverlayKeyType } from '../../common/overlay/Overlay';
-import { OverlayView, type OverlayClose } from '../../common/overlay/OverlayView';
-import { AppGlobals } from '../../core/AppGlobals';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager } from '../../core/ImageManager';
-import { t } from '../../i18n/I18n';
+import { AppText } from './AppText';
+import { dialogScreenStyle } from './DialogView';
+import { Overlay, type OverlayKeyType } from './overlay/Overlay';
+import { OverlayView, type OverlayClose } from './overlay/OverlayView';
+import { AppGlobals } from '../core/AppGlobals';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { ImageManager } from '../core/ImageManager';
+import { t } from '../i18n/I18n';
 import { GEN_OPTIONS, GeneratorLengthRow, freshGenerator, withLength, type GenOption, type GeneratorState } from './PwdGenerator';
 
 export interface GenStrongPwdPopViewProps {

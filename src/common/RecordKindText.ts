@@ -1,5 +1,5 @@
-import { RecordKind } from '../../core/types';
-import { t, type TextKey } from '../../i18n/I18n';
+import { RecordKind } from '../core/types';
+import { t, type TextKey } from '../i18n/I18n';
 
 /** Each record kind's name in the text tables. */
 export const KIND_TEXT: Record<RecordKind, TextKey> = {

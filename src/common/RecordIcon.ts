@@ -1,5 +1,6 @@
-import { ImageManager, type ImageSource } from '../../core/ImageManager';
-import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
+import { ImageManager, type ImageSource } from '../core/ImageManager';
+import { kindOf } from '../core/RecordKinds';
+import { RecordKind, type FolderRecord, type VaultRecord } from '../core/types';
 
 interface KindIcons {
   own: ImageSource;
@@ -36,12 +37,6 @@ const ICONS: Record<RecordKind, KindIcons> = {
     sharedWithMe: library.icon_home_picture_in,
   },
 };
-
-/** The kind a record is drawn as: its `type`, and a picture for any value outside the four kinds. */
-export function kindOf(record: Pick<VaultRecord, 'type'>): RecordKind {
-  const kind = record.type;
-  return kind === RecordKind.Password || kind === RecordKind.Card || kind === RecordKind.Text ? kind : RecordKind.Picture;
-}
 
 /**
  * A record row's ownership icon: own records show shared-by-me or own; others show the folder icon

@@ -1,16 +1,16 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, SectionList, StyleSheet, View, type ListRenderItemInfo, type SectionListRenderItemInfo } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { LetterIndexBar } from '../../common/LetterIndexBar';
-import { sectionListLayout } from '../../common/SectionLayout';
-import { SectionUtil, type LetterSection } from '../../common/SectionUtil';
-import { ViewUtil } from '../../common/ViewUtil';
-import { scaleSize } from '../../core/ScaleUtil';
-import { RecordKind, type VaultRecord } from '../../core/types';
-import { t } from '../../i18n/I18n';
+import { AppText } from './AppText';
+import { LetterIndexBar } from './LetterIndexBar';
+import { sectionListLayout } from './SectionLayout';
+import { SectionUtil, type LetterSection } from './SectionUtil';
+import { ViewUtil } from './ViewUtil';
+import { scaleSize } from '../core/ScaleUtil';
+import { RecordKind, type VaultRecord } from '../core/types';
+import { t } from '../i18n/I18n';
 import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
 import { recordIcon } from './RecordIcon';
-import type { OfferedLists } from './RecordOffers';
+import type { OfferedLists } from '../core/RecordOffers';
 import { recordRowHeight, RecordRow, type RowKind } from './RecordRow';
 
 /** A row's two lines as shown. */

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Slider from '@react-native-community/slider';
-import { Overlay } from '../../../common/overlay/Overlay';
-import { AppGlobals } from '../../../core/AppGlobals';
-import { ClipboardUtil } from '../../../core/ClipboardUtil';
-import { I18n } from '../../../i18n/I18n';
-import { renderPage, renderScreens, resetAccountTest, settle, setUpAccountTest } from '../../account/__tests__/accountHarness';
+import { Overlay } from '../overlay/Overlay';
+import { AppGlobals } from '../../core/AppGlobals';
+import { I18n } from '../../i18n/I18n';
+import { renderScreens, resetAccountTest, settle, setUpAccountTest } from '../../core/__tests__/screenHarness';
 import { GenStrongPwdPop } from '../GenStrongPwdPop';
-import { GenerateStrongPwdPage } from '../GenerateStrongPwdPage';
-
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const shownPassword = () => screen.getByTestId('gen-password').props.children as string;
 const slide = (value: number) => act(() => screen.UNSAFE_getByType(Slider).props.onValueChange(value));
@@ -78,23 +74,5 @@ describe('the popup', () => {
     act(() => GenStrongPwdPop.show(jest.fn()));
     expect(shownPassword()).toHaveLength(10);
     expect(screen.getByTestId('gen-option-num').props.accessibilityState).toMatchObject({ checked: true });
-  });
-});
-
-describe('the page', () => {
-  test('copies the whole password shown, drawn under the switches as they were at the last slide', async () => {
-    const copy = jest.spyOn(ClipboardUtil, 'copy').mockImplementation(() => {});
-    renderPage(GenerateStrongPwdPage, 'GenerateStrongPwdPage');
-    for (const key of ['uppercase', 'num', 'symbol']) fireEvent(screen.getByTestId(`gen-option-${key}`), 'valueChange', false);
-    slide(24);
-    const lower = shownPassword();
-    expect(lower).toMatch(/^[a-z]{24}$/);
-    fireEvent(screen.getByTestId('gen-option-num'), 'valueChange', true);
-    fireEvent.press(screen.getByTestId('gen-copy'));
-    expect(copy).toHaveBeenCalledWith(lower);
-    expect(screen.getByText('Copied to clipboard!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gen-reset'));
-    expect(shownPassword()).toHaveLength(10);
-    expect(screen.getByTestId('gen-option-symbol').props.value).toBe(true);
   });
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { RecordKind } from '../../core/types';
-import { t } from '../../i18n/I18n';
-import { useLanguage } from '../../i18n/LanguageContext';
+import { AppText } from './AppText';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { RecordKind } from '../core/types';
+import { t } from '../i18n/I18n';
+import { useLanguage } from '../i18n/LanguageContext';
 import { KIND_TEXT } from './RecordKindText';
-import { VAULT_KINDS } from './VaultLists';
+import { VAULT_KINDS } from '../core/VaultLists';
 
 export interface SegmentBarProps {
   shown: RecordKind;

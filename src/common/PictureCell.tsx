@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { Badge } from '../../common/Badge';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager, type ImageSource } from '../../core/ImageManager';
-import { ServerConfig } from '../../core/ServerConfig';
-import { RecordKind, type VaultRecord } from '../../core/types';
-import { t } from '../../i18n/I18n';
+import { AppText } from './AppText';
+import { Badge } from './Badge';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { ImageManager, type ImageSource } from '../core/ImageManager';
+import { ServerConfig } from '../core/ServerConfig';
+import { RecordKind, type VaultRecord } from '../core/types';
+import { t } from '../i18n/I18n';
 import { recordLabel } from './RecordKindText';
 import { NEW_BADGE_COLOR, NEW_BADGE_TEXT } from './RecordRow';
 
