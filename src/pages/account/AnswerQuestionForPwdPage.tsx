@@ -1,5 +1,4 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
@@ -16,7 +15,7 @@ import { formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { verifyCodeOf } from './ForgetPwdPage';
 import { FormScroll } from '../../common/FormScroll';
-import { InputRow } from './InputRow';
+import { QuestionAnswerRows } from './QuestionAnswerRows';
 import type { AnswerQuestionParams, QuestionObject } from './routes';
 import { buildQuestions, questionTitle } from './SecurityQuestions';
 
@@ -57,17 +56,11 @@ export class AnswerQuestionForPwdPage extends React.Component<PageProps<AnswerQu
         {ViewUtil.getCommonNavigationBar('', this.onBackPress)}
         <AppText style={accountStyles.bigTitle}>{t('answerSafeQ')}</AppText>
         <FormScroll>
-          <View style={accountStyles.row}>
-            <TextInput
-              testID="answer-question-text"
-              style={accountStyles.input}
-              editable={false}
-              value={questionTitle(this.questions, this.state.question.question)}
-              accessibilityLabel={t('safetyQuestion')}
-            />
-          </View>
-          <View style={accountStyles.rule} />
-          <InputRow testID="answer-question-answer" placeholder={t('safetyAnswerPlease')} onChangeText={(value) => this.setState({ value })} />
+          <QuestionAnswerRows
+            idPrefix="answer-question"
+            question={{ fixed: questionTitle(this.questions, this.state.question.question) }}
+            answer={{ placeholder: t('safetyAnswerPlease'), onChangeText: (value) => this.setState({ value }) }}
+          />
           {formButton(t('nextStep'), this._verifySecurityQuestion, 'answer-question-submit')}
         </FormScroll>
       </SafeAreaViewPlus>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { AreaCodeTable, type AreaCode } from '../../common/AreaCodeTable';
 import { CountDownButton } from '../../common/CountDownButton';
@@ -11,6 +11,7 @@ import { scaleSize } from '../../core/ScaleUtil';
 import { t } from '../../i18n/I18n';
 import { accountStyles } from './AccountStyles';
 import { DEFAULT_AREA_CODE, firstDigits, formButton, NUMBER_KEYBOARD, PHONE_MAX_LENGTH } from './AccountForm';
+import { InputRow } from './InputRow';
 
 export interface PhoneCodeRowsProps {
   /** Prefix of the rows' test ids: `<prefix>-area-code`, `-phone`, `-code`, `-send-code`. */
@@ -45,65 +46,55 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps) {
   };
   return (
     <View>
-      <View style={accountStyles.row}>
-        <ModalDropdown<AreaCode>
-          testID={`${idPrefix}-area-code`}
-          style={styles.areaCode}
-          data={AreaCodeTable}
-          dropdownStyle={[accountStyles.dropdownBox, styles.dropdown]}
-          onSelect={(row) => onAreaCode(`+${row.phone_code}`)}
-          buttonLabel={`${t('areaCode')} ${areaCode}`}
-        >
-          <View style={styles.areaCodeButton}>
-            <AppText style={styles.areaCodeText}>{areaCode}</AppText>
-            <Image source={ImageManager.common.icon_arrow_down_white} style={accountStyles.arrowDown} />
+      <InputRow
+        testID={`${idPrefix}-phone`}
+        before={
+          <ModalDropdown<AreaCode>
+            testID={`${idPrefix}-area-code`}
+            style={styles.areaCode}
+            data={AreaCodeTable}
+            dropdownStyle={[accountStyles.dropdownBox, styles.dropdown]}
+            onSelect={(row) => onAreaCode(`+${row.phone_code}`)}
+            buttonLabel={`${t('areaCode')} ${areaCode}`}
+          >
+            <View style={styles.areaCodeButton}>
+              <AppText style={styles.areaCodeText}>{areaCode}</AppText>
+              <Image source={ImageManager.common.icon_arrow_down_white} style={accountStyles.arrowDown} />
+            </View>
+          </ModalDropdown>
+        }
+        value={phone}
+        // No length cap on the field itself: it would cut "139-0000-0001" before the dashes are dropped.
+        onChangeText={(text) => onPhone(firstDigits(text, PHONE_MAX_LENGTH))}
+        keyboardType={NUMBER_KEYBOARD}
+        placeholder={t('inputPhone')}
+      />
+      <InputRow
+        testID={`${idPrefix}-code`}
+        before={<View style={styles.areaCode} />}
+        after={
+          <View testID={`${idPrefix}-send-code`}>
+            <CountDownButton
+              ref={countDownRef}
+              style={styles.countDown}
+              timeLeft={COUNT_FROM}
+              step={-1}
+              countType="seconds"
+              auto={false}
+              startText={t('getVerify')}
+              endText={t('getVerify')}
+              intervalText={(count) => `${count}${t('rePost')}`}
+              onClick={sendCode}
+            />
           </View>
-        </ModalDropdown>
-        <TextInput
-          testID={`${idPrefix}-phone`}
-          style={accountStyles.input}
-          value={phone}
-          // No length cap on the field itself: it would cut "139-0000-0001" before the dashes are dropped.
-          onChangeText={(text) => onPhone(firstDigits(text, PHONE_MAX_LENGTH))}
-          keyboardType={NUMBER_KEYBOARD}
-          returnKeyType="done"
-          placeholder={t('inputPhone')}
-          accessibilityLabel={t('inputPhone')}
-          placeholderTextColor={GlobalStyles.placeholderTextColor}
-        />
-      </View>
-      <View style={accountStyles.rule} />
-      <View style={accountStyles.row}>
-        <View style={styles.areaCode} />
-        <TextInput
-          testID={`${idPrefix}-code`}
-          style={accountStyles.input}
-          value={code}
-          onChangeText={(text) => onCode(firstDigits(text, codeMaxLength))}
-          keyboardType={NUMBER_KEYBOARD}
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
-          returnKeyType="done"
-          placeholder={t('inputVerify')}
-          accessibilityLabel={t('inputVerify')}
-          placeholderTextColor={GlobalStyles.placeholderTextColor}
-        />
-        <View testID={`${idPrefix}-send-code`}>
-          <CountDownButton
-            ref={countDownRef}
-            style={styles.countDown}
-            timeLeft={COUNT_FROM}
-            step={-1}
-            countType="seconds"
-            auto={false}
-            startText={t('getVerify')}
-            endText={t('getVerify')}
-            intervalText={(count) => `${count}${t('rePost')}`}
-            onClick={sendCode}
-          />
-        </View>
-      </View>
-      <View style={accountStyles.rule} />
+        }
+        value={code}
+        onChangeText={(text) => onCode(firstDigits(text, codeMaxLength))}
+        keyboardType={NUMBER_KEYBOARD}
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        placeholder={t('inputVerify')}
+      />
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
-import { AppText } from '../../common/AppText';
 import { Toast } from '../../common/toast/Toast';
-import { accountStyles } from './AccountStyles';
 import { MAIN_PWD_LENGTH } from './AccountForm';
 import { InputRow } from './InputRow';
 
@@ -29,9 +27,9 @@ export function PwdFields<K extends string>({ idPrefix, inputs, keyboardType, on
     <>
       {inputs.map((input) => (
         <View key={input.key}>
-          {input.title ? <AppText style={accountStyles.fieldTitle}>{input.title}</AppText> : null}
           <InputRow
             testID={`${idPrefix}-${input.key}`}
+            title={input.title}
             secureTextEntry
             maxLength={MAIN_PWD_LENGTH}
             keyboardType={keyboardType}

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
+import { ScrollView, StyleSheet } from 'react-native';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { CommonDialog } from '../../common/CommonDialog';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
@@ -16,43 +15,11 @@ import { clipboardIntervalMs, lockIntervalMs } from '../../core/LockPolicy';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
-import { scaleSize } from '../../core/ScaleUtil';
 import { StorageUtil } from '../../core/StorageUtil';
-import { t, type TextKey } from '../../i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { IntervalSheet, type IntervalEntry } from './IntervalSheet';
-
-const NEVER = -1;
-
-// The labels are the page's own fixed texts, the same in both languages.
-/** Auto-lock choices in seconds, in the order the sheet lists them. */
-export const AUTO_LOCK_TABLE: readonly (readonly [number, string])[] = [
-  [0, '立即登出'],
-  [10, '10秒'],
-  [60, '1分钟'],
-  [600, '10分钟'],
-  [3600, '1小时'],
-  [14400, '4小时'],
-  [NEVER, '从不'],
-];
-
-/** Clipboard-clearing choices in seconds, in the order the sheet lists them. */
-export const CLIPBOARD_TABLE: readonly (readonly [number, string])[] = [
-  [NEVER, '从不'],
-  [30, '30秒'],
-  [60, '1分钟'],
-  [300, '5分钟'],
-  [600, '10分钟'],
-  [1800, '30分钟'],
-];
-
-type RowKey = 'faceID' | 'autoSignOut' | 'autoclearCopy' | 'resetPwd' | 'resetSafeQuestion';
-
-interface SettingRow {
-  key: RowKey;
-  text: TextKey;
-  kind: 'switch' | 'arrow';
-  visible: boolean;
-}
+import { AUTO_LOCK_TABLE, CLIPBOARD_TABLE, COPY_SHEET, entries, labelOf, LOCK_SHEET, markStored, type SheetKind } from './SecurityIntervals';
+import { SecuritySettingRow, type RowKey, type SettingRow } from './SecuritySettingRow';
 
 interface State {
   items: SettingRow[];
@@ -65,16 +32,6 @@ interface State {
   touchIdOn: boolean;
 }
 
-function entries(table: readonly (readonly [number, string])[]): IntervalEntry[] {
-  return table.map(([date, name]) => ({ date, name, isCheck: false }));
-}
-
-/** Marks the entry of the stored seconds; a value the settings do not offer counts as never, as the running side reads it. */
-function markStored(list: IntervalEntry[], seconds: unknown, offered: (seconds: unknown) => number | null): IntervalEntry[] {
-  const chosen = offered(seconds) === null ? NEVER : (seconds as number);
-  return list.map((entry) => ({ ...entry, isCheck: entry.date === chosen }));
-}
-
 function sheetPatch(sheet: SheetKind, fields: { list?: IntervalEntry[]; open?: boolean; label?: string }): Pick<State, keyof State> {
   const patch: Partial<State> = {};
   if (fields.list) patch[sheet.list] = fields.list;
@@ -82,37 +39,6 @@ function sheetPatch(sheet: SheetKind, fields: { list?: IntervalEntry[]; open?: b
   if (fields.label !== undefined) patch[sheet.label] = fields.label;
   return patch as Pick<State, keyof State>;
 }
-
-function labelOf(list: IntervalEntry[]): string {
-  return list.find((entry) => entry.isCheck)?.name ?? '';
-}
-
-interface SheetKind {
-  list: 'itemData' | 'itemCopyData';
-  open: 'isType' | 'isCopyType';
-  label: 'str' | 'strcopy';
-  storageKey: string;
-  event: typeof AppConstants.DE_date | typeof AppConstants.Clipboard_date;
-  title: TextKey;
-}
-
-const LOCK_SHEET: SheetKind = {
-  list: 'itemData',
-  open: 'isType',
-  label: 'str',
-  storageKey: AppConstants.SP_Automatic_logout_date,
-  event: AppConstants.DE_date,
-  title: 'autoLogout',
-};
-
-const COPY_SHEET: SheetKind = {
-  list: 'itemCopyData',
-  open: 'isCopyType',
-  label: 'strcopy',
-  storageKey: AppConstants.SP_Empty_shear_plate_date,
-  event: AppConstants.Clipboard_date,
-  title: 'autoclearCopy',
-};
 
 /** Biometric unlock, the auto-lock and clipboard intervals, and the links to change the secrets. */
 export class SecuritySettingPage extends React.Component<PageProps, State> {
@@ -134,11 +60,9 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
   };
 
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private unmounted = false;
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._readInterval(LOCK_SHEET, lockIntervalMs);
     this._readInterval(COPY_SHEET, clipboardIntervalMs);
     this._readBiometry();
@@ -146,7 +70,6 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private async _readInterval(sheet: SheetKind, offered: (seconds: unknown) => number | null) {
@@ -246,31 +169,6 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
     this.setState(sheetPatch(sheet, { open: false, label: marked.name }));
   }
 
-  _renderRight(row: SettingRow) {
-    if (row.kind === 'switch') {
-      return (
-        <Switch
-          value={this.state.touchIdOn}
-          onValueChange={this._onSwitch}
-          trackColor={{ false: '#3A3D5C', true: '#5595FF' }}
-          testID="security-switch"
-          accessibilityLabel={t(row.text)}
-        />
-      );
-    }
-    const label = this._valueOf(row);
-    return (
-      <>
-        {label !== null ? (
-          <AppText style={styles.value} testID={`security-label-${row.key}`}>
-            {label}
-          </AppText>
-        ) : null}
-        {ViewUtil.getArrowRightWhite()}
-      </>
-    );
-  }
-
   /** The interval a row shows beside its text; null for a row that shows none. */
   _valueOf(row: SettingRow): string | null {
     return row.key === 'autoSignOut' ? this.state.str : row.key === 'autoclearCopy' ? this.state.strcopy : null;
@@ -278,33 +176,15 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
 
   _renderRow(row: SettingRow, index: number) {
     if (!row.visible) return null;
-    const content = (
-      <>
-        <AppText style={styles.text} numberOfLines={1}>
-          {t(row.text)}
-        </AppText>
-        {this._renderRight(row)}
-      </>
-    );
     return (
-      <View key={row.key} style={styles.rowBox}>
-        {row.kind === 'switch' ? (
-          <View style={styles.row} testID={`security-row-${row.key}`}>
-            {content}
-          </View>
-        ) : (
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => this._onRowPress(index)}
-            testID={`security-row-${row.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={[t(row.text), this._valueOf(row)].filter(Boolean).join(', ')}
-          >
-            {content}
-          </TouchableOpacity>
-        )}
-        <View style={styles.separator} />
-      </View>
+      <SecuritySettingRow
+        key={row.key}
+        row={row}
+        value={this._valueOf(row)}
+        switchOn={this.state.touchIdOn}
+        onSwitch={this._onSwitch}
+        onPress={() => this._onRowPress(index)}
+      />
     );
   }
 
@@ -325,6 +205,7 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
   render() {
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         <BackgroundPicture source={ImageManager.me.me_bg} />
         {ViewUtil.getCommonNavigationBar(t('safeSetting'), this.onBackPress)}
         <ScrollView style={styles.flex}>{this.state.items.map((row, index) => this._renderRow(row, index))}</ScrollView>
@@ -337,9 +218,4 @@ export class SecuritySettingPage extends React.Component<PageProps, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
   flex: { flex: 1 },
-  rowBox: { marginHorizontal: scaleSize(18) },
-  row: { height: scaleSize(72), flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: scaleSize(16) },
-  value: { color: '#ABACBC', fontSize: scaleSize(14), marginRight: scaleSize(8) },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#323853' },
 });

@@ -14,28 +14,11 @@ import { t } from '../../i18n/I18n';
 import { formButton } from './AccountForm';
 import { accountStyles } from './AccountStyles';
 import { FormScroll } from '../../common/FormScroll';
-import { InputRow } from './InputRow';
-import { QuestionChooser } from './QuestionChooser';
-import { buildQuestions, noQuestionChosen, setSecurityQuestion, type SecurityQuestion } from './SecurityQuestions';
-
-interface State {
-  selected_question: SecurityQuestion;
-  answer?: string;
-}
+import { SecurityQuestionForm } from './SecurityQuestionForm';
 
 /** The second first-run step: one security question and its answer, or skip. */
-export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
-  state: State = { selected_question: noQuestionChosen() };
-  private readonly questions = buildQuestions();
-
+export class SetSecurityQuestionPage extends React.Component<PageProps> {
   onBackPress = standardBackHandler(() => this.props.navigation);
-
-  _setMainQuestion = async () => {
-    const { selected_question, answer } = this.state;
-    const set = await setSecurityQuestion(selected_question, answer, { noQuestion: 'selectAQFirst', noAnswer: 'selectSQA' });
-    // A refusal set no question: stay, so the user can try again or skip.
-    if (set) await this._goTouchOrFace();
-  };
 
   _goTouchOrFace = async () => {
     let kind;
@@ -66,31 +49,17 @@ export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
     return <AppText style={accountStyles.bigTitle}>{t('safetyQuestion')}</AppText>;
   }
 
-  _renderSelectView() {
+  _renderForm() {
+    // A refusal set no question: the form stays, so the user can try again or skip.
     return (
-      <QuestionChooser
-        testID="setquestion-chooser"
-        questions={this.questions}
-        selected={this.state.selected_question}
-        onSelect={(selected_question) => this.setState({ selected_question })}
+      <SecurityQuestionForm
+        idPrefix="setquestion"
+        answerField={{ placeholder: t('safetyAnswer'), keyboardType: 'default', maxLength: 20 }}
+        warnings={{ noQuestion: 'selectAQFirst', noAnswer: 'selectSQA' }}
+        onSet={this._goTouchOrFace}
+        renderSubmit={(onPress) => formButton(t('nextStep'), onPress, 'setquestion-submit')}
       />
     );
-  }
-
-  _renderInputView() {
-    return (
-      <InputRow
-        testID="setquestion-answer"
-        placeholder={t('safetyAnswer')}
-        keyboardType="default"
-        maxLength={20}
-        onChangeText={(answer) => this.setState({ answer })}
-      />
-    );
-  }
-
-  _renderNextButton() {
-    return formButton(t('nextStep'), this._setMainQuestion, 'setquestion-submit');
   }
 
   _renderBottomText() {
@@ -106,9 +75,7 @@ export class SetSecurityQuestionPage extends React.Component<PageProps, State> {
         {this._renderJumpOverText()}
         {this._renderTopTitle()}
         <FormScroll>
-          {this._renderSelectView()}
-          {this._renderInputView()}
-          {this._renderNextButton()}
+          {this._renderForm()}
           {this._renderBottomText()}
         </FormScroll>
       </SafeAreaViewPlus>

@@ -8,7 +8,8 @@ import { NavigationUtil } from '../../../core/NavigationUtil';
 import { StorageUtil } from '../../../core/StorageUtil';
 import { I18n } from '../../../i18n/I18n';
 import { intervalTestID } from '../IntervalSheet';
-import { AUTO_LOCK_TABLE, CLIPBOARD_TABLE, SecuritySettingPage } from '../SecuritySettingPage';
+import { AUTO_LOCK_TABLE, CLIPBOARD_TABLE } from '../SecurityIntervals';
+import { SecuritySettingPage } from '../SecuritySettingPage';
 import { renderPage, resetAccountTest, setUpAccountTest, settle, spyNavigation } from '../../../core/__tests__/screenHarness';
 
 interface SheetUnderTest {
