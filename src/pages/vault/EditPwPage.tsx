@@ -1,39 +1,37 @@
 import React from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { CommonDialog } from '../../common/CommonDialog';
-import { ItemRowList, type ItemRow } from '../../common/ItemRowList';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
+import type { ItemRow } from '../../common/ItemRowList';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { Toast } from '../../common/toast/Toast';
 import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { AppConstants } from '../../core/AppConstants';
-import { DateUtil } from '../../core/DateUtil';
 import { acceptedOrWarn } from '../../core/EnvelopeCheck';
 import { EventBus } from '../../core/EventBus';
 import { EventTypes } from '../../core/EventTypes';
-import { FieldCipher } from '../../core/FieldCipher';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { ImagePickerUtil } from '../../core/ImagePickerUtil';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { pageParams } from '../../core/navigation/PageProps';
-import { canEditPwd } from '../../core/Permissions';
 import { ResultCode } from '../../core/ResultCode';
 import { scaleSize } from '../../core/ScaleUtil';
-import { ServerConfig } from '../../core/ServerConfig';
 import { StorageUtil } from '../../core/StorageUtil';
 import { RecordKind, type ApiResponse, type MyInfo, type SharedUser, type VaultRecord } from '../../core/types';
 import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch } from '../../store/stateStore';
 import type { TransformViewParams } from '../main/routes';
+import { EditPwFields } from './EditPwFields';
+import { loadedFields, pictureNameWithoutUpload, updateBody } from './EditPwRecord';
 import { GenStrongPwdPop } from '../../common/GenStrongPwdPop';
-import { PictureTile, PwdForm, missingFieldText, websiteAddress, type PwdField } from './PwdForm';
+import { missingFieldText, websiteAddress, type PwdField } from './PwdForm';
 import { ownerName, shownPassword } from './PwdRecordText';
 import type { EditPwParams } from './routes';
 
@@ -67,8 +65,6 @@ interface State {
   canSave: boolean;
 }
 
-const serverPicture = (name: string | undefined) => (name ? ServerConfig.imageUrl + name : '');
-
 /** One password record: the editor when the user may write it, otherwise a read-only view. */
 export class EditPwPageView extends React.Component<Props, State> {
   private readonly params = pageParams(this.props);
@@ -94,16 +90,9 @@ export class EditPwPageView extends React.Component<Props, State> {
   private readonly deleteGuard = new InFlightGuard();
   private unmounted = false;
   onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
 
   componentDidMount() {
-    this.backPress.componentDidMount();
     this._loadDetailInfo();
-  }
-
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.backPress.componentWillUnmount();
   }
 
   private _isShared(record: VaultRecord): number | undefined {
@@ -129,21 +118,7 @@ export class EditPwPageView extends React.Component<Props, State> {
     const record = answer.data;
     if (this.unmounted) return;
     const users = Array.isArray(record.users) ? record.users : [];
-    this.setState({
-      data: record,
-      is_shared: this._isShared(record),
-      isWriteEnable: canEditPwd(record),
-      is_owner: record.is_owner ?? 0,
-      users,
-      share_date: typeof record.created_at === 'number' ? DateUtil.getDayOnMinSs(record.created_at) : '',
-      title: record.title ?? '',
-      account: record.account ?? '',
-      pwd,
-      website: record.website ?? '',
-      note: record.note ?? '',
-      images: serverPicture(record.images),
-      canSave: !!record.images,
-    });
+    this.setState({ ...loadedFields(record), data: record, is_shared: this._isShared(record), users, pwd });
     // Opening a record marks it as seen; the store keeps the cipher text.
     this.props.onPwdLibraryUpdate({ ...record, is_shared: this._isShared(record) as VaultRecord['is_shared'], watched: 1 });
     const me = users.length === 0 ? await StorageUtil.get<MyInfo>(AppConstants.SP_USER_DATA).catch(() => null) : null;
@@ -165,6 +140,8 @@ export class EditPwPageView extends React.Component<Props, State> {
 
   private _onChange = (field: PwdField | 'note', value: string) => this.setState({ [field]: value } as Pick<State, PwdField | 'note'>);
 
+  private _togglePwdHide = () => this.setState((state) => ({ pwdHide: !state.pwdHide }));
+
   private _popGenPwd = () => GenStrongPwdPop.show((pwd) => this.setState({ pwd }));
 
   private _shareWebsite = () => {
@@ -174,10 +151,9 @@ export class EditPwPageView extends React.Component<Props, State> {
 
   /** The picture name the update sends: unchanged, removed, or the name of a new upload. */
   private async _pictureName(): Promise<string> {
-    const loaded = this.state.data?.images ?? '';
     const { images } = this.state;
-    if (images === '') return '';
-    if (images === serverPicture(loaded)) return loaded;
+    const kept = pictureNameWithoutUpload(this.state.data?.images ?? '', images);
+    if (kept !== null) return kept;
     const names = await ApiService.uploadImage(images);
     return names?.[0] ?? '';
   }
@@ -195,18 +171,7 @@ export class EditPwPageView extends React.Component<Props, State> {
     const record = this.state.data;
     if (!record) return;
     const images = await this._pictureName();
-    const { title, account, website, note } = this.state;
-    const body: VaultRecord = {
-      ...record,
-      is_shared: this._isShared(record) as VaultRecord['is_shared'],
-      watched: 1,
-      title,
-      account,
-      pwd: FieldCipher.aesEncrypt(this.state.pwd),
-      website,
-      note,
-      images,
-    };
+    const body = updateBody(record, this.state, this._isShared(record), images);
     const answer = await ApiService.updatePwd(body);
     if (answer?.code === ResultCode.GONE) {
       this._recordGone();
@@ -238,6 +203,8 @@ export class EditPwPageView extends React.Component<Props, State> {
 
   private _pickImage = () => ImagePickerUtil.pick((image) => this.setState({ images: image.uri, canSave: false }));
 
+  private _removeImage = () => this.setState({ images: '' });
+
   private _openPicture = () => {
     const params: TransformViewParams = { img: this.state.images, title: this.state.title, canSave: this.state.canSave };
     NavigationUtil.goPage('TransformViewPage', params);
@@ -261,60 +228,34 @@ export class EditPwPageView extends React.Component<Props, State> {
     );
   }
 
-  _renderItemView() {
-    if (!this.state.isWriteEnable) return null;
-    return (
-      <View style={styles.rows}>
-        <ItemRowList data={this._itemTypes()} separator users={this.state.users} />
-      </View>
-    );
-  }
-
-  _shareUserView() {
-    if (this.state.is_owner !== 0) return null;
-    return (
-      <View style={styles.owner} testID="pwd-owner-line">
-        <AppText style={styles.ownerName} numberOfLines={1}>{`${t('shareuserText')}:  ${this.state.share_user}`}</AppText>
-        <AppText style={styles.ownerDate}>{this.state.share_date}</AppText>
-      </View>
-    );
-  }
-
-  _renderBottomView() {
-    if (!this.state.isWriteEnable) return null;
-    return (
-      <>
-        <PictureTile uri={this.state.images} onAdd={this._pickImage} onRemove={() => this.setState({ images: '' })} onOpen={this._openPicture} />
-        {ViewUtil.BottomButtonDelete(this._confirmDelete, 'pwd-delete')}
-      </>
-    );
-  }
-
   render() {
-    const { isWriteEnable } = this.state;
+    const { isWriteEnable, is_owner, share_user, share_date } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
+        <HardwareBackKey onPress={this.onBackPress} />
         {ViewUtil.getCommonNavigationBar(isWriteEnable ? t('editPw') : t('sharePw'), this.onBackPress, this._finishButton())}
-        <PwdForm
+        <EditPwFields
           values={this.state}
-          onChange={this._onChange}
           editable={isWriteEnable}
           pwdHide={this.state.pwdHide}
-          onTogglePwdHide={() => this.setState((state) => ({ pwdHide: !state.pwdHide }))}
-          fixedMask
-          onGenerate={isWriteEnable ? this._popGenPwd : undefined}
-          middle={this._renderItemView()}
+          onTogglePwdHide={this._togglePwdHide}
+          onChange={this._onChange}
+          onGenerate={this._popGenPwd}
           onOpenWebsite={this._shareWebsite}
-          showNote={isWriteEnable}
-          footer={
-            <>
-              {this._shareUserView()}
-              {this._renderBottomView()}
-            </>
-          }
+          rows={this._itemTypes()}
+          users={this.state.users}
+          sharedBy={is_owner === 0 ? { name: share_user, date: share_date } : null}
+          onPickImage={this._pickImage}
+          onRemoveImage={this._removeImage}
+          onOpenImage={this._openPicture}
+          onDelete={this._confirmDelete}
         />
       </SafeAreaViewPlus>
     );
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
   }
 }
 
@@ -330,8 +271,4 @@ export const EditPwPage = connect(null, mapDispatchToProps)(EditPwPageView);
 const styles = StyleSheet.create({
   page: { backgroundColor: '#1B1D39' },
   finish: { fontSize: scaleSize(16), marginRight: scaleSize(18), color: '#FFFFFF' },
-  rows: { marginTop: scaleSize(16), paddingVertical: scaleSize(16), backgroundColor: '#20223F' },
-  owner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(18), marginTop: scaleSize(20) },
-  ownerName: { flex: 1, fontSize: scaleSize(12), color: '#BCBCD7' },
-  ownerDate: { fontSize: scaleSize(12), color: '#606583', marginLeft: scaleSize(8) },
 });

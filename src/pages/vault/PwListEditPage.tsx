@@ -1,43 +1,33 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, Image, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { AppText } from '../../common/AppText';
-import { BackPressComponent, standardBackHandler } from '../../common/BackPressComponent';
 import { CommonDialog } from '../../common/CommonDialog';
-import { LetterIndexBar } from '../../common/LetterIndexBar';
-import { NavigationBar } from '../../common/NavigationBar';
+import { HardwareBackKey, standardBackHandler } from '../../common/HardwareBackKey';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
-import { sectionListLayout, type SectionItemLayout } from '../../common/SectionLayout';
-import { SectionUtil, type LetterSection } from '../../common/SectionUtil';
 import { Toast } from '../../common/toast/Toast';
-import { ViewUtil } from '../../common/ViewUtil';
 import { ApiService } from '../../core/ApiService';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { ImageManager, type ImageSource } from '../../core/ImageManager';
 import { C } from '../../core/LogUtil';
 import { NavigationUtil } from '../../core/NavigationUtil';
 import type { PageProps } from '../../core/navigation/PageProps';
 import { ScreenCallbacks } from '../../core/navigation/RouteCallbacks';
-import { scaleSize } from '../../core/ScaleUtil';
-import { RecordKind, type FolderRecord, type VaultRecord } from '../../core/types';
-import { t, type TextKey } from '../../i18n/I18n';
+import { RecordKind, type FolderRecord } from '../../core/types';
+import { t } from '../../i18n/I18n';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/stateStore';
 import { showFolderNameBox } from '../../common/FolderNameBox';
-import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
-import { LetterHeader, recordListStyles, SECTION_HEADER_HEIGHT } from './PwdLibraryList';
-import { recordIcon } from '../../common/RecordIcon';
-import { RecordRow, recordRowHeight, type RowKind } from '../../common/RecordRow';
+import { PwListEditActions } from './PwListEditActions';
+import { PwListEditHeader } from './PwListEditHeader';
+import { PwListEditPictures } from './PwListEditPictures';
+import { PwListEditRecords } from './PwListEditRecords';
+import type { RowKind } from '../../common/RecordRow';
 import { SegmentBar } from '../../common/SegmentBar';
 import { reloadVaultLists } from '../../core/VaultLists';
 import {
   checkedIds,
   includesFolderRecords,
   recordsToShare,
-  selectCaption,
-  selectRowTexts,
   toggled,
   type Selection,
   type VaultLists,
@@ -77,27 +67,8 @@ interface State {
   segment: RecordKind;
 }
 
-interface BarItem {
-  key: string;
-  text: TextKey;
-  enabled: ImageSource;
-  disabled: ImageSource;
-  onPress: () => void;
-}
-
 const ROW_KINDS: Record<RowKind, true> = { [RecordKind.Password]: true, [RecordKind.Card]: true, [RecordKind.Text]: true };
 const isRowKind = (kind: RecordKind): kind is RowKind => kind in ROW_KINDS;
-
-const layouts = new WeakMap<object, SectionItemLayout>();
-
-function layoutOf(sections: LetterSection<VaultRecord>[], kind: RowKind): SectionItemLayout {
-  let layout = layouts.get(sections);
-  if (!layout) {
-    layout = sectionListLayout(sections, SECTION_HEADER_HEIGHT, recordRowHeight(kind));
-    layouts.set(sections, layout);
-  }
-  return layout;
-}
 
 /** Multi-select editing of the vault: check records of any kind, then share, move, file into a new folder or delete them. */
 export class PwListEditPageView extends React.Component<Props, State> {
@@ -107,16 +78,10 @@ export class PwListEditPageView extends React.Component<Props, State> {
   }
 
   private readonly onBackPress = standardBackHandler(() => this.props.navigation);
-  private readonly backPress = new BackPressComponent({ backPress: this.onBackPress });
   private readonly deleting = new InFlightGuard();
   private readonly creating = new InFlightGuard();
   private readonly callbacks = new ScreenCallbacks();
-  private sectionList: SectionList<VaultRecord, LetterSection<VaultRecord>> | null = null;
   private unmounted = false;
-
-  componentDidMount() {
-    this.backPress.componentDidMount();
-  }
 
   private _checked = () => checkedIds(this.state.selection);
 
@@ -128,10 +93,7 @@ export class PwListEditPageView extends React.Component<Props, State> {
 
   private readonly onMoved = this.callbacks.add(this._clearSelection);
 
-  private _chooseSegment = (segment: RecordKind) => {
-    this.sectionList = null;
-    this.setState({ segment });
-  };
+  private _chooseSegment = (segment: RecordKind) => this.setState({ segment });
 
   private _share = () => {
     const data = recordsToShare(this.state.lists, this.state.selection);
@@ -196,143 +158,30 @@ export class PwListEditPageView extends React.Component<Props, State> {
     });
   }
 
-  private _renderNavigationBar() {
-    return (
-      <NavigationBar
-        statusBar={{ barStyle: 'light-content' }}
-        leftButton={<AppText style={styles.barTitle}>{t('pwList')}</AppText>}
-        rightButton={
-          <TouchableOpacity onPress={this.onBackPress} testID="edit-finish" accessibilityRole="button" accessibilityLabel={t('finish')}>
-            <AppText style={styles.finish}>{t('finish')}</AppText>
-          </TouchableOpacity>
-        }
-      />
-    );
-  }
-
-  private _renderRow = ({ item }: { item: VaultRecord }) => {
-    const kind = this.state.segment as RowKind;
-    const { title, subtitle, icon } = selectRowTexts(kind, item);
-    return (
-      <RecordRow
-        id={item.id}
-        kind={kind}
-        title={title}
-        subtitle={subtitle}
-        icon={icon}
-        isNew={false}
-        checked={this.state.selection.has(String(item.id))}
-        onToggle={this._toggle}
-      />
-    );
-  };
-
-  private _renderSectionHeader = ({ section }: { section: SectionListData<VaultRecord, LetterSection<VaultRecord>> }) => (
-    <LetterHeader letter={section.letter} />
-  );
-
-  private _setSectionList = (list: SectionList<VaultRecord, LetterSection<VaultRecord>> | null) => {
-    this.sectionList = list;
-  };
-
-  private _scrollToLetter = (sectionIndex: number) => {
-    this.sectionList?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true, viewOffset: 0, viewPosition: 0 });
-  };
-
-  private _renderList(kind: RowKind) {
-    // Derived once per list: a check or a segment switch does not group the records again.
-    const { letters, sections } = SectionUtil.sectionRecords(this.state.lists[kind]);
-    return (
-      <View style={styles.listArea}>
-        <SectionList
-          key={kind}
-          ref={this._setSectionList}
-          sections={sections}
-          extraData={this.state.selection}
-          keyExtractor={(record) => String(record.id)}
-          renderItem={this._renderRow}
-          renderSectionHeader={this._renderSectionHeader}
-          getItemLayout={layoutOf(sections, kind)}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={14}
-          ListEmptyComponent={ViewUtil.getListEmptyFolder(t('noPwdAddPlease'))}
-          style={recordListStyles.list}
-          testID="edit-list"
-        />
-        <LetterIndexBar data={letters} scrollTo={this._scrollToLetter} />
-      </View>
-    );
-  }
-
-  private _renderPicture = ({ item }: { item: VaultRecord }) => (
-    <PictureCell
-      id={item.id}
-      caption={selectCaption(item)}
-      thumbnail={thumbnailUrl(item)}
-      icon={recordIcon(item, RecordKind.Picture)}
-      isNew={false}
-      checked={this.state.selection.has(String(item.id))}
-      onPress={this._toggle}
-    />
-  );
-
-  private _renderPictures() {
-    return (
-      <FlatList
-        style={styles.grid}
-        data={this.state.lists[RecordKind.Picture]}
-        extraData={this.state.selection}
-        numColumns={GRID_COLUMNS}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={this._renderPicture}
-        getItemLayout={pictureGridLayout}
-        testID="edit-pictures"
-      />
-    );
-  }
-
-  private _renderBottomBar() {
-    const enabled = this.state.selection.size > 0;
-    const library = ImageManager.library;
-    const items: BarItem[] = [
-      { key: 'share', text: 'share', enabled: library.icon_home_share_pre, disabled: library.icon_home_share_nor, onPress: this._share },
-      { key: 'move', text: 'move', enabled: library.icon_home_mobile_pre, disabled: library.icon_home_mobile_nor, onPress: this._move },
-      { key: 'new', text: 'new', enabled: library.icon_home_new_pre, disabled: library.icon_home_new_nor, onPress: this.modalShow },
-      { key: 'delete', text: 'delete', enabled: library.icon_home_delete_pre, disabled: library.icon_home_delete_nor, onPress: this._deletePwdList },
-    ];
-    const content = items.map((item) => (
-      <TouchableOpacity
-        key={item.key}
-        style={styles.barItem}
-        onPress={item.onPress}
-        disabled={!enabled}
-        testID={`edit-bar-${item.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={t(item.text)}
-      >
-        <Image source={enabled ? item.enabled : item.disabled} style={styles.barIcon} />
-        <AppText style={enabled ? styles.barLabel : styles.barLabelDisabled}>{t(item.text)}</AppText>
-      </TouchableOpacity>
-    ));
-    return enabled ? (
-      <LinearGradient colors={['#8455FF', '#4CA0FE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bottomBar} testID="edit-bar">
-        {content}
-      </LinearGradient>
+  private _renderRecords(segment: RecordKind) {
+    const { lists, selection } = this.state;
+    return isRowKind(segment) ? (
+      <PwListEditRecords kind={segment} records={lists[segment]} selection={selection} onToggle={this._toggle} />
     ) : (
-      <View style={[styles.bottomBar, styles.bottomBarDisabled]} testID="edit-bar">
-        {content}
-      </View>
+      <PwListEditPictures pictures={lists[RecordKind.Picture]} selection={selection} onToggle={this._toggle} />
     );
   }
 
   render() {
-    const { segment } = this.state;
+    const { segment, selection } = this.state;
     return (
       <SafeAreaViewPlus topColor={GlobalStyles.basicColor} style={styles.page}>
-        {this._renderNavigationBar()}
+        <HardwareBackKey onPress={this.onBackPress} />
+        <PwListEditHeader onFinish={this.onBackPress} />
         <SegmentBar shown={segment} onChoose={this._chooseSegment} testIDPrefix="edit-segment-" style={styles.segments} />
-        {isRowKind(segment) ? this._renderList(segment) : this._renderPictures()}
-        {this._renderBottomBar()}
+        {this._renderRecords(segment)}
+        <PwListEditActions
+          enabled={selection.size > 0}
+          onShare={this._share}
+          onMove={this._move}
+          onNewFolder={this.modalShow}
+          onDelete={this._deletePwdList}
+        />
       </SafeAreaViewPlus>
     );
   }
@@ -340,7 +189,6 @@ export class PwListEditPageView extends React.Component<Props, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.callbacks.release();
-    this.backPress.componentWillUnmount();
   }
 }
 
@@ -367,15 +215,5 @@ export const PwListEditPage = connect(mapStateToProps, mapDispatchToProps, undef
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GlobalStyles.basicColor },
-  barTitle: { fontSize: scaleSize(28), fontWeight: GlobalStyles.semibold, marginLeft: scaleSize(18) },
-  finish: { fontSize: scaleSize(16), marginRight: scaleSize(18) },
   segments: { marginTop: 16 },
-  listArea: { flex: 1, marginTop: 16 },
-  grid: { flex: 1, marginHorizontal: 14, marginTop: 16 },
-  bottomBar: { flexDirection: 'row', height: scaleSize(64), alignItems: 'center' },
-  bottomBarDisabled: { backgroundColor: '#2A2A44' },
-  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  barIcon: { width: scaleSize(24), height: scaleSize(24), marginBottom: scaleSize(4) },
-  barLabel: { fontSize: scaleSize(12), color: '#FFFFFF' },
-  barLabelDisabled: { fontSize: scaleSize(12), color: '#5E6588' },
 });
