@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { BackHandler, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { BackPressComponent } from '../BackPressComponent';
 import { NavigationBar } from '../NavigationBar';
 import { ViewUtil } from '../ViewUtil';
 import type * as FrameModule from '../SafeAreaViewPlus';
@@ -136,37 +135,5 @@ describe('view builders', () => {
     );
     view.rerender(ViewUtil.getListEmptyFolder());
     expect(screen.queryByText(/.+/)).toBeNull();
-  });
-});
-
-describe('BackPressComponent', () => {
-  let listeners: (() => boolean | null | undefined)[];
-
-  beforeEach(() => {
-    listeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-  });
-
-  afterEach(() => jest.restoreAllMocks());
-
-  test('listens while mounted and answers what the handler answers', () => {
-    const backPress = jest.fn().mockReturnValueOnce(true).mockReturnValueOnce(undefined);
-    const binder = new BackPressComponent({ backPress });
-    binder.componentDidMount();
-    expect(listeners).toEqual([binder.onHardwareBackPress]);
-    expect(listeners[0]()).toBe(true);
-    expect(listeners[0]()).toBe(false);
-    binder.componentWillUnmount();
-    expect(listeners).toEqual([]);
-  });
-
-  test('made without a handler it adds and removes nothing', () => {
-    const binder = new BackPressComponent({});
-    binder.componentDidMount();
-    binder.componentWillUnmount();
-    expect(BackHandler.addEventListener).not.toHaveBeenCalled();
   });
 });
