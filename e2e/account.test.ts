@@ -111,6 +111,8 @@ test('a changed nickname is shown on the Me tab', async () => {
   await tap(page, 'edit-info-nickname-row');
   await type(page, 'nickname-input', 'Lantern');
   await tap(page, 'nickname-submit');
+  // The screen closes itself once the name is taken; its arrow, sliding away, is not one to tap.
+  await page.locator('[data-testid="nickname-input"]').waitFor({ state: 'detached' });
   await backToTabs();
   await openTab('MePage');
   await expect(shown(page, 'me-nickname').textContent()).resolves.toBe('Lantern');
