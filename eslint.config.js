@@ -31,6 +31,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Screens are required when first drawn, so start-up evaluates none it does not show.
+    files: ['src/pages/*/screens.ts', 'src/core/DynamicTabNavigator.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',

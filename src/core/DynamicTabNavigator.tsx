@@ -4,11 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { MePage } from '../pages/account/MePage';
-import { ContactInfoPage } from '../pages/contacts/ContactInfoPage';
-import { FolderPage } from '../pages/folder/FolderPage';
 import { EmptyTabPage } from '../pages/main/EmptyTabPage';
-import { PwdLibraryPage } from '../pages/vault/PwdLibraryPage';
 import { I18n, t, type TextKey } from '../i18n/I18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import type { RootState } from '../store/stateStore';
@@ -32,7 +28,8 @@ interface TabEntry {
   name: TabRoute;
   /** What a screen reader calls the tab's button, which shows only an icon. */
   label: TextKey;
-  screen: ComponentType<TabScreenProps>;
+  /** Required when the tab is first drawn: the shell stands after the unlock, its screens with it. */
+  screen: () => ComponentType<TabScreenProps>;
   focusedIcon: ImageSource;
   icon: ImageSource;
   /** Mounted with the shell rather than on its first visit. */
@@ -47,22 +44,34 @@ const TABS: readonly TabEntry[] = [
   {
     name: 'PwdLibraryPage',
     label: 'pwList',
-    screen: PwdLibraryPage,
+    screen: () => (require('../pages/vault/PwdLibraryPage') as typeof import('../pages/vault/PwdLibraryPage')).PwdLibraryPage,
     focusedIcon: ImageManager.main.ic_pwd_pre,
     icon: ImageManager.main.ic_pwd_nor,
     eager: true,
   },
-  { name: 'FolderPage', label: 'file', screen: FolderPage, focusedIcon: ImageManager.main.ic_folder_pre, icon: ImageManager.main.ic_folder_nor },
+  {
+    name: 'FolderPage',
+    label: 'file',
+    screen: () => (require('../pages/folder/FolderPage') as typeof import('../pages/folder/FolderPage')).FolderPage,
+    focusedIcon: ImageManager.main.ic_folder_pre,
+    icon: ImageManager.main.ic_folder_nor,
+  },
   // Mounted with the shell: its red dot counts the pending friend requests before the tab is first opened.
   {
     name: 'ContactInfoPage',
     label: 'contacts',
-    screen: ContactInfoPage,
+    screen: () => (require('../pages/contacts/ContactInfoPage') as typeof import('../pages/contacts/ContactInfoPage')).ContactInfoPage,
     focusedIcon: ImageManager.main.ic_contact_pre,
     icon: ImageManager.main.ic_contact_nor,
     eager: true,
   },
-  { name: 'MePage', label: 'me', screen: MePage, focusedIcon: ImageManager.main.ic_me_pre, icon: ImageManager.main.ic_me_nor },
+  {
+    name: 'MePage',
+    label: 'me',
+    screen: () => (require('../pages/account/MePage') as typeof import('../pages/account/MePage')).MePage,
+    focusedIcon: ImageManager.main.ic_me_pre,
+    icon: ImageManager.main.ic_me_nor,
+  },
 ];
 const CENTRE = 2;
 
@@ -109,7 +118,7 @@ const NO_ICON = () => null;
 const keepAddButtonUnfocused = { tabPress: (event: { preventDefault(): void }) => event.preventDefault() };
 
 function tabScreen(tab: TabEntry, dots: Record<TabRoute, boolean>, refresh: RefreshFlag) {
-  const Screen = tab.screen;
+  const Screen = tab.screen();
   return (
     <Tab.Screen
       key={tab.name}

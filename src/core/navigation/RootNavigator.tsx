@@ -65,7 +65,7 @@ function stackNavigator(stack: StackName) {
     return (
       <Stack.Navigator screenOptions={STACK_OPTIONS[stack]} UNSTABLE_router={stack === LOCK_STACK ? guardLock : undefined}>
         {ROUTES[stack].map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={asPage(route.component)} options={route.options} />
+          <Stack.Screen key={route.name} name={route.name} getComponent={() => asPage(route.component)} options={route.options} />
         ))}
       </Stack.Navigator>
     );

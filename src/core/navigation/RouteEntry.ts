@@ -9,3 +9,20 @@ export interface RouteEntry<Name extends string = string> {
   component: ComponentType<PageProps<any>>;
   options?: StackNavigationOptions;
 }
+
+type ScreenComponent = RouteEntry['component'];
+
+/**
+ * An entry whose screen module is evaluated when the screen is first drawn rather than at start-up;
+ * `load` requires the module and picks the screen.
+ */
+export function loadedOnUse<Name extends string>(name: Name, load: () => ScreenComponent, options?: StackNavigationOptions): RouteEntry<Name> {
+  let component: ScreenComponent | undefined;
+  return {
+    name,
+    options,
+    get component() {
+      return (component ??= load());
+    },
+  };
+}

@@ -1,61 +1,38 @@
-import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { AnswerQuestionForPwdPage } from './AnswerQuestionForPwdPage';
-import { EditInfoPage } from './EditInfoPage';
-import { EditNickNamePage } from './EditNickNamePage';
-import { FeedBackPage } from './FeedBackPage';
-import { ForgetPwdPage } from './ForgetPwdPage';
-import { HelpPage } from './HelpPage';
-import { LanguageSettingPage } from './LanguageSettingPage';
-import { LoginDeviceListPage } from './LoginDeviceListPage';
-import { LoginPage } from './LoginPage';
-import { MePage } from './MePage';
-import { OpenFaceIDPage } from './OpenFaceIDPage';
-import { OpenFingerprintPage } from './OpenFingerprintPage';
-import { OperationRecordPage } from './OperationRecordPage';
-import { ResetPwdPage } from './ResetPwdPage';
-import { ResetSafeQuestionPage } from './ResetSafeQuestionPage';
-import { ScanScreen } from './ScanScreen';
-import { SecuritySettingPage } from './SecuritySettingPage';
-import { SetMainPwdPage } from './SetMainPwdPage';
-import { SetNewPwdPage } from './SetNewPwdPage';
-import { SetSecurityQuestionPage } from './SetSecurityQuestionPage';
-import { SignUpPage } from './SignUpPage';
-import { UserAuthenticationPage } from './UserAuthenticationPage';
-import { VersionUpdatePage } from './VersionUpdatePage';
-import { WebLogin } from './WebLogin';
+import { loadedOnUse, type RouteEntry } from '../../core/navigation/RouteEntry';
 import type { AccountRouteName } from './routes';
 
-// Only the navigation's route table imports this file: it draws in every screen of the area.
+// Only the navigation's route table imports this file. Each screen's module is evaluated when the screen is
+// first drawn, so nothing behind the lock is evaluated before the keypad stands.
 
 /** Sign-in, sign-up and the forgotten-password screens, shown by the Login stack. */
 export const SIGN_IN_SCREENS: RouteEntry<AccountRouteName>[] = [
-  { name: 'LoginPage', component: LoginPage },
-  { name: 'SignUpPage', component: SignUpPage },
-  { name: 'SetMainPwdPage', component: SetMainPwdPage },
-  { name: 'SetSecurityQuestionPage', component: SetSecurityQuestionPage },
-  { name: 'AnswerQuestionForPwdPage', component: AnswerQuestionForPwdPage },
-  { name: 'ForgetPwdPage', component: ForgetPwdPage },
-  { name: 'SetNewPwdPage', component: SetNewPwdPage },
-  { name: 'OpenFaceIDPage', component: OpenFaceIDPage },
-  { name: 'OpenFingerprintPage', component: OpenFingerprintPage },
+  loadedOnUse('LoginPage', () => (require('./LoginPage') as typeof import('./LoginPage')).LoginPage),
+  loadedOnUse('SignUpPage', () => (require('./SignUpPage') as typeof import('./SignUpPage')).SignUpPage),
+  loadedOnUse('SetMainPwdPage', () => (require('./SetMainPwdPage') as typeof import('./SetMainPwdPage')).SetMainPwdPage),
+  loadedOnUse('SetSecurityQuestionPage', () => (require('./SetSecurityQuestionPage') as typeof import('./SetSecurityQuestionPage')).SetSecurityQuestionPage),
+  loadedOnUse('AnswerQuestionForPwdPage', () => (require('./AnswerQuestionForPwdPage') as typeof import('./AnswerQuestionForPwdPage')).AnswerQuestionForPwdPage),
+  loadedOnUse('ForgetPwdPage', () => (require('./ForgetPwdPage') as typeof import('./ForgetPwdPage')).ForgetPwdPage),
+  loadedOnUse('SetNewPwdPage', () => (require('./SetNewPwdPage') as typeof import('./SetNewPwdPage')).SetNewPwdPage),
+  loadedOnUse('OpenFaceIDPage', () => (require('./OpenFaceIDPage') as typeof import('./OpenFaceIDPage')).OpenFaceIDPage),
+  loadedOnUse('OpenFingerprintPage', () => (require('./OpenFingerprintPage') as typeof import('./OpenFingerprintPage')).OpenFingerprintPage),
 ];
 
 /** The account's screens of the Main stack: the me tab, the lock and the settings. */
 export const ACCOUNT_SCREENS: RouteEntry<AccountRouteName>[] = [
-  { name: 'MePage', component: MePage },
-  { name: 'ResetPwdPage', component: ResetPwdPage },
-  { name: 'ResetSafeQuestionPage', component: ResetSafeQuestionPage },
+  loadedOnUse('MePage', () => (require('./MePage') as typeof import('./MePage')).MePage),
+  loadedOnUse('ResetPwdPage', () => (require('./ResetPwdPage') as typeof import('./ResetPwdPage')).ResetPwdPage),
+  loadedOnUse('ResetSafeQuestionPage', () => (require('./ResetSafeQuestionPage') as typeof import('./ResetSafeQuestionPage')).ResetSafeQuestionPage),
   // The lock must not be swiped away.
-  { name: 'UserAuthenticationPage', component: UserAuthenticationPage, options: { gestureEnabled: false } },
-  { name: 'EditInfoPage', component: EditInfoPage },
-  { name: 'EditNickNamePage', component: EditNickNamePage },
-  { name: 'SecuritySettingPage', component: SecuritySettingPage },
-  { name: 'LanguageSettingPage', component: LanguageSettingPage },
-  { name: 'OperationRecordPage', component: OperationRecordPage },
-  { name: 'LoginDeviceListPage', component: LoginDeviceListPage },
-  { name: 'ScanScreen', component: ScanScreen },
-  { name: 'WebLogin', component: WebLogin },
-  { name: 'HelpPage', component: HelpPage },
-  { name: 'FeedBackPage', component: FeedBackPage },
-  { name: 'VersionUpdatePage', component: VersionUpdatePage },
+  loadedOnUse('UserAuthenticationPage', () => (require('./UserAuthenticationPage') as typeof import('./UserAuthenticationPage')).UserAuthenticationPage, { gestureEnabled: false }),
+  loadedOnUse('EditInfoPage', () => (require('./EditInfoPage') as typeof import('./EditInfoPage')).EditInfoPage),
+  loadedOnUse('EditNickNamePage', () => (require('./EditNickNamePage') as typeof import('./EditNickNamePage')).EditNickNamePage),
+  loadedOnUse('SecuritySettingPage', () => (require('./SecuritySettingPage') as typeof import('./SecuritySettingPage')).SecuritySettingPage),
+  loadedOnUse('LanguageSettingPage', () => (require('./LanguageSettingPage') as typeof import('./LanguageSettingPage')).LanguageSettingPage),
+  loadedOnUse('OperationRecordPage', () => (require('./OperationRecordPage') as typeof import('./OperationRecordPage')).OperationRecordPage),
+  loadedOnUse('LoginDeviceListPage', () => (require('./LoginDeviceListPage') as typeof import('./LoginDeviceListPage')).LoginDeviceListPage),
+  loadedOnUse('ScanScreen', () => (require('./ScanScreen') as typeof import('./ScanScreen')).ScanScreen),
+  loadedOnUse('WebLogin', () => (require('./WebLogin') as typeof import('./WebLogin')).WebLogin),
+  loadedOnUse('HelpPage', () => (require('./HelpPage') as typeof import('./HelpPage')).HelpPage),
+  loadedOnUse('FeedBackPage', () => (require('./FeedBackPage') as typeof import('./FeedBackPage')).FeedBackPage),
+  loadedOnUse('VersionUpdatePage', () => (require('./VersionUpdatePage') as typeof import('./VersionUpdatePage')).VersionUpdatePage),
 ];

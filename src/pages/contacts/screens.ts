@@ -1,26 +1,18 @@
-import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { ContactFriendsPage } from './ContactFriendsPage';
-import { ContactInfoPage } from './ContactInfoPage';
-import { EditContactInfoPage } from './EditContactInfoPage';
-import { FriendSearchPage } from './FriendSearchPage';
-import { NativeContactSearchPage } from './NativeContactSearchPage';
-import { NewContactDetailPage } from './NewContactDetailPage';
-import { NewContactPage } from './NewContactPage';
-import { NewFriendSearchDetailPage } from './NewFriendSearchDetailPage';
-import { ReNamePage } from './ReNamePage';
+import { loadedOnUse, type RouteEntry } from '../../core/navigation/RouteEntry';
 import type { ContactRouteName } from './routes';
 
-// Only the navigation's route table imports this file: it draws in every screen of the area.
+// Only the navigation's route table imports this file. Each screen's module is evaluated when the screen is
+// first drawn, so nothing behind the lock is evaluated before the keypad stands.
 
 /** The contacts tab and the contact screens. */
 export const CONTACT_SCREENS: RouteEntry<ContactRouteName>[] = [
-  { name: 'ContactInfoPage', component: ContactInfoPage },
-  { name: 'EditContactInfoPage', component: EditContactInfoPage },
-  { name: 'ReNamePage', component: ReNamePage },
-  { name: 'NewContactPage', component: NewContactPage },
-  { name: 'NewContactDetailPage', component: NewContactDetailPage },
-  { name: 'NativeContactSearchPage', component: NativeContactSearchPage },
-  { name: 'FriendSearchPage', component: FriendSearchPage },
-  { name: 'NewFriendSearchDetailPage', component: NewFriendSearchDetailPage },
-  { name: 'ContactFriendsPage', component: ContactFriendsPage },
+  loadedOnUse('ContactInfoPage', () => (require('./ContactInfoPage') as typeof import('./ContactInfoPage')).ContactInfoPage),
+  loadedOnUse('EditContactInfoPage', () => (require('./EditContactInfoPage') as typeof import('./EditContactInfoPage')).EditContactInfoPage),
+  loadedOnUse('ReNamePage', () => (require('./ReNamePage') as typeof import('./ReNamePage')).ReNamePage),
+  loadedOnUse('NewContactPage', () => (require('./NewContactPage') as typeof import('./NewContactPage')).NewContactPage),
+  loadedOnUse('NewContactDetailPage', () => (require('./NewContactDetailPage') as typeof import('./NewContactDetailPage')).NewContactDetailPage),
+  loadedOnUse('NativeContactSearchPage', () => (require('./NativeContactSearchPage') as typeof import('./NativeContactSearchPage')).NativeContactSearchPage),
+  loadedOnUse('FriendSearchPage', () => (require('./FriendSearchPage') as typeof import('./FriendSearchPage')).FriendSearchPage),
+  loadedOnUse('NewFriendSearchDetailPage', () => (require('./NewFriendSearchDetailPage') as typeof import('./NewFriendSearchDetailPage')).NewFriendSearchDetailPage),
+  loadedOnUse('ContactFriendsPage', () => (require('./ContactFriendsPage') as typeof import('./ContactFriendsPage')).ContactFriendsPage),
 ];

@@ -1,18 +1,15 @@
-import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { MainPage } from './MainPage';
-import { NewRecorderPage } from './NewRecorderPage';
-import { TransformViewPage } from './TransformViewPage';
-import { WelcomePage } from './WelcomePage';
+import { loadedOnUse, type RouteEntry } from '../../core/navigation/RouteEntry';
 import type { MainRouteName } from './routes';
 
-// Only the navigation's route table imports this file: it draws in every screen of the area.
+// Only the navigation's route table imports this file. Each screen's module is evaluated when the screen is
+// first drawn, so nothing behind the lock is evaluated before the keypad stands.
 
 /** The welcome screen, alone in the Init stack. */
-export const WELCOME_SCREENS: RouteEntry<MainRouteName>[] = [{ name: 'WelcomePage', component: WelcomePage }];
+export const WELCOME_SCREENS: RouteEntry<MainRouteName>[] = [loadedOnUse('WelcomePage', () => (require('./WelcomePage') as typeof import('./WelcomePage')).WelcomePage)];
 
 /** The tab shell, first in the Main stack, then the kind chooser and the picture viewer. */
 export const SHELL_SCREENS: RouteEntry<MainRouteName>[] = [
-  { name: 'MainPage', component: MainPage },
-  { name: 'NewRecorderPage', component: NewRecorderPage },
-  { name: 'TransformViewPage', component: TransformViewPage },
+  loadedOnUse('MainPage', () => (require('./MainPage') as typeof import('./MainPage')).MainPage),
+  loadedOnUse('NewRecorderPage', () => (require('./NewRecorderPage') as typeof import('./NewRecorderPage')).NewRecorderPage),
+  loadedOnUse('TransformViewPage', () => (require('./TransformViewPage') as typeof import('./TransformViewPage')).TransformViewPage),
 ];

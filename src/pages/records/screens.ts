@@ -1,28 +1,19 @@
-import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { AllSearchPage } from './AllSearchPage';
-import { CardSearchPage } from './CardSearchPage';
-import { EditCardPage } from './EditCardPage';
-import { EditPicturePage } from './EditPicturePage';
-import { EditTextPage } from './EditTextPage';
-import { NewCardPage } from './NewCardPage';
-import { NewPicturePage } from './NewPicturePage';
-import { NewTextPage } from './NewTextPage';
-import { PictureSearchPage } from './PictureSearchPage';
-import { TextSearchPage } from './TextSearchPage';
+import { loadedOnUse, type RouteEntry } from '../../core/navigation/RouteEntry';
 import type { RecordRouteName } from './routes';
 
-// Only the navigation's route table imports this file: it draws in every screen of the area.
+// Only the navigation's route table imports this file. Each screen's module is evaluated when the screen is
+// first drawn, so nothing behind the lock is evaluated before the keypad stands.
 
 /** Card, text and picture screens and the searches. */
 export const RECORD_SCREENS: RouteEntry<RecordRouteName>[] = [
-  { name: 'NewCardPage', component: NewCardPage },
-  { name: 'NewTextPage', component: NewTextPage },
-  { name: 'NewPicturePage', component: NewPicturePage },
-  { name: 'EditCardPage', component: EditCardPage },
-  { name: 'EditTextPage', component: EditTextPage },
-  { name: 'EditPicturePage', component: EditPicturePage },
-  { name: 'CardSearchPage', component: CardSearchPage },
-  { name: 'TextSearchPage', component: TextSearchPage },
-  { name: 'PictureSearchPage', component: PictureSearchPage },
-  { name: 'AllSearchPage', component: AllSearchPage },
+  loadedOnUse('NewCardPage', () => (require('./NewCardPage') as typeof import('./NewCardPage')).NewCardPage),
+  loadedOnUse('NewTextPage', () => (require('./NewTextPage') as typeof import('./NewTextPage')).NewTextPage),
+  loadedOnUse('NewPicturePage', () => (require('./NewPicturePage') as typeof import('./NewPicturePage')).NewPicturePage),
+  loadedOnUse('EditCardPage', () => (require('./EditCardPage') as typeof import('./EditCardPage')).EditCardPage),
+  loadedOnUse('EditTextPage', () => (require('./EditTextPage') as typeof import('./EditTextPage')).EditTextPage),
+  loadedOnUse('EditPicturePage', () => (require('./EditPicturePage') as typeof import('./EditPicturePage')).EditPicturePage),
+  loadedOnUse('CardSearchPage', () => (require('./CardSearchPage') as typeof import('./CardSearchPage')).CardSearchPage),
+  loadedOnUse('TextSearchPage', () => (require('./TextSearchPage') as typeof import('./TextSearchPage')).TextSearchPage),
+  loadedOnUse('PictureSearchPage', () => (require('./PictureSearchPage') as typeof import('./PictureSearchPage')).PictureSearchPage),
+  loadedOnUse('AllSearchPage', () => (require('./AllSearchPage') as typeof import('./AllSearchPage')).AllSearchPage),
 ];
