@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { actions } from '../../store/actions';
 import { stateStore } from '../../store/stateStore';
@@ -80,10 +80,26 @@ const STACK_COMPONENTS: Record<StackName, ComponentType> = {
   Main: stackNavigator('Main'),
 };
 
+/**
+ * Evaluates every screen's module once the first screen is drawn: the welcome logo's pause leaves the
+ * page idle, so the screen that follows it (the lock, the login or the tabs) opens without that work.
+ */
+function loadScreensAfterFirstFrame(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => STACK_NAMES.forEach((stack) => ROUTES[stack].forEach((route) => route.component)), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The root switch of the Init, Login and Main stacks; its state is mirrored into the store. */
 export function RootNavigator() {
   const dispatch = useDispatch();
   const initialState = useMemo(() => stateStore.getState().nav, []);
+  useEffect(loadScreensAfterFirstFrame, []);
   return (
     <NavigationContainer
       ref={navigationRef}
