@@ -3,32 +3,32 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { Overlay } from '../../../common/overlay/Overlay';
-import { OverlayHost } from '../../../common/overlay/OverlayHost';
-import { ApiService } from '../../../core/ApiService';
-import { AppConstants } from '../../../core/AppConstants';
-import { AppGlobals } from '../../../core/AppGlobals';
-import { DeviceFacts } from '../../../core/DeviceFacts';
-import { EventBus } from '../../../core/EventBus';
-import { EventTypes } from '../../../core/EventTypes';
-import { GlobalStyles } from '../../../core/GlobalStyles';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { PageNavigation } from '../../../core/navigation/PageProps';
-import { RouteCallbacks } from '../../../core/navigation/RouteCallbacks';
-import { NavigationUtil } from '../../../core/NavigationUtil';
-import { SessionUtil } from '../../../core/SessionUtil';
-import { StorageUtil } from '../../../core/StorageUtil';
-import { setStoreAnswer } from '../../../core/StoreLookup.web';
-import type { FolderRecord, VaultRecord } from '../../../core/types';
-import { I18n } from '../../../i18n/I18n';
-import { actions } from '../../../store/actions';
-import { INITIAL_NAV_STATE } from '../../../store/reducers/initialNavState';
-import { stateStore } from '../../../store/stateStore';
+import { Overlay } from '../../common/overlay/Overlay';
+import { OverlayHost } from '../../common/overlay/OverlayHost';
+import { ApiService } from '../../core/ApiService';
+import { AppConstants } from '../../core/AppConstants';
+import { AppGlobals } from '../../core/AppGlobals';
+import { DeviceFacts } from '../../core/DeviceFacts';
+import { EventBus } from '../../core/EventBus';
+import { EventTypes } from '../../core/EventTypes';
+import { GlobalStyles } from '../../core/GlobalStyles';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import type { PageNavigation } from '../../core/navigation/PageProps';
+import { RouteCallbacks } from '../../core/navigation/RouteCallbacks';
+import { NavigationUtil } from '../../core/NavigationUtil';
+import { SessionUtil } from '../../core/SessionUtil';
+import { StorageUtil } from '../../core/StorageUtil';
+import { setStoreAnswer } from '../../core/StoreLookup.web';
+import type { FolderRecord, VaultRecord } from '../../core/types';
+import { I18n } from '../../i18n/I18n';
+import { actions } from '../../store/actions';
+import { INITIAL_NAV_STATE } from '../../store/reducers/initialNavState';
+import { stateStore } from '../../store/stateStore';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // The tab pages show the `refresh` they were handed, so a test can see the shell redraw them.
-jest.mock('../EmptyTabPage', () => {
+jest.mock('../main/EmptyTabPage', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     EmptyTabPage: (props: { route?: { name: string }; refresh?: unknown }) => (
@@ -38,14 +38,14 @@ jest.mock('../EmptyTabPage', () => {
 });
 
 // The vault tab loads the vault; here it stands in as the other tab pages do.
-jest.mock('../../vault/PwdLibraryPage', () => ({ PwdLibraryPage: jest.requireMock('../EmptyTabPage').EmptyTabPage }));
+jest.mock('../vault/PwdLibraryPage', () => ({ PwdLibraryPage: jest.requireMock('../main/EmptyTabPage').EmptyTabPage }));
 
 const mockCreatorParams: [string, unknown][] = [];
 
-jest.mock('../../../core/navigation/routes', () => {
+jest.mock('../../core/navigation/routes', () => {
   const { Text } = jest.requireActual('react-native');
-  const { MainPage } = jest.requireActual('../MainPage');
-  const { NewRecorderPage } = jest.requireActual('../NewRecorderPage');
+  const { MainPage } = jest.requireActual('../main/MainPage');
+  const { NewRecorderPage } = jest.requireActual('../main/NewRecorderPage');
   const creator = (name: string) => ({
     name,
     component: (props: { route: { params?: unknown } }) => {
@@ -70,7 +70,7 @@ jest.mock('../../../core/navigation/routes', () => {
   };
 });
 
-const { RootNavigator } = require('../../../core/navigation/RootNavigator') as typeof import('../../../core/navigation/RootNavigator');
+const { RootNavigator } = require('../../core/navigation/RootNavigator') as typeof import('../../core/navigation/RootNavigator');
 
 const TABS = ['PwdLibraryPage', 'FolderPage', 'AddButton', 'ContactInfoPage', 'MePage'];
 const CREATORS = ['CreateNewPwdPage', 'NewCardPage', 'NewTextPage', 'NewPicturePage'];
