@@ -92,15 +92,23 @@ function timeout(ms: number): Promise<never> {
   return new Promise((_, reject) => setTimeout(() => reject(new Error(`no list frame within ${ms} ms`)), ms).unref());
 }
 
+/** What a load measures besides its times: set up just before the start, read once the first frame is told. */
+export interface LoadMeasure<T> {
+  beforeStart?: (page: Page) => Promise<void>;
+  afterFrame: (page: Page) => Promise<T>;
+}
+
+const NOTHING_MORE: LoadMeasure<undefined> = { afterFrame: async () => undefined };
+
 /**
  * One cold opening of the screen with `count` entries: milliseconds from the start to the first frame that
- * shows the list, and what `afterFrame` then measures.
+ * shows the list, and what `measure` then reads.
  */
 export async function loadList<T = undefined>(
   session: BenchSession,
   screen: ListScreen,
   count: number,
-  afterFrame: (page: Page) => Promise<T> = async () => undefined as T,
+  measure: LoadMeasure<T> = NOTHING_MORE as LoadMeasure<T>,
 ): Promise<{ frameMs: number; answerMs: number | null; after: T }> {
   const context = await newBenchContext(session);
   try {
@@ -125,11 +133,12 @@ export async function loadList<T = undefined>(
     await page.exposeFunction('__benchPainted', (frameMs: number, answerMs: number | null) => reportFrame({ frameMs, answerMs }));
     await openAsReturningUser(session, page, probeFor(start, screen.shows));
     await screen.open(page);
+    await measure.beforeStart?.(page);
     if (start === 'key') await page.keyboard.press('a');
     else if ('tap' in start) await tap(page, start.tap);
     else release();
     const times = await Promise.race([painted, timeout(FRAME_TIMEOUT_MS)]);
-    return { ...times, after: await afterFrame(page) };
+    return { ...times, after: await measure.afterFrame(page) };
   } finally {
     await context.close();
   }
@@ -160,7 +169,7 @@ export async function benchListFrames<Name extends string>(session: BenchSession
 export async function benchLongestTasks<Name extends string>(session: BenchSession, screens: Record<Name, ListScreen>, count: number): Promise<Record<Name, number>> {
   const tasks = {} as Record<Name, number>;
   for (const name of Object.keys(screens) as Name[]) {
-    tasks[name] = await medianOfLoads(LOADS, () => loadList(session, screens[name], count, longestTask), (load) => load.after);
+    tasks[name] = await medianOfLoads(LOADS, () => loadList(session, screens[name], count, { afterFrame: longestTask }), (load) => load.after);
   }
   return tasks;
 }

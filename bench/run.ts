@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium';
 import { createVaultServer } from '../tools/vault-server/server';
 import { ensureWebBuild } from '../tools/web-build';
+import { benchAnswerTail } from './answerTail';
 import { benchCipher } from './cipher';
 import { benchListFrames, benchLongestTasks, type ListTimes } from './listFrame';
 import { LIST_SCREENS, TYPING } from './listScreens';
@@ -126,8 +127,9 @@ async function main() {
     const blankPaint = await firstPaint(executablePath, blankDir, '[data-testid="blank"]');
     const cipher = benchCipher();
     const passes = Object.entries(LIST_PASSES).map(([name, pass]) => ({ name, 1000: passTime(1000, pass), 10000: passTime(10000, pass) }));
-    const { lists, typing, lock, heap } = await withBenchSession(executablePath, distDir, async (session) => ({
+    const { lists, tail, typing, lock, heap } = await withBenchSession(executablePath, distDir, async (session) => ({
       lists: await benchListFrames(session, LIST_SCREENS),
+      tail: await benchAnswerTail(session, LIST_SCREENS.recentlyDeleted),
       typing: await benchLongestTasks(session, TYPING, 10000),
       lock: await benchLockScreen(session),
       heap: await benchVaultHeap(session),
@@ -169,6 +171,13 @@ async function main() {
         ...passes.map((pass) => row([`${pass.name}, one pass over 10,000 entries`, ms(pass[10000]), `${ms(pass[1000])} (1,000)`, ratio(pass[10000], pass[1000]), 'at most 10 ms'])),
         ...listRows,
         answerRow(lists.passwords),
+        row([
+          "browser's work on a 10,000-entry answer after the app's handlers return (the attached devtools' copy of the body; inside every row timed from an answer)",
+          ms(tail[10000]),
+          `${ms(tail[1000])} (1,000)`,
+          ratio(tail[10000], tail[1000]),
+          '',
+        ]),
         ...typingRows,
         row(['JS heap, vault of 10,000 passwords shown', mb(heap[10000]), `${mb(heap[0])} (empty vault)`, ratio(heap[10000], heap[0]), 'within 10 MB of the empty vault']),
       ].join('\n'),

@@ -32,7 +32,7 @@ export async function benchVaultHeap(session: BenchSession): Promise<Record<numb
     [0, EMPTY_VAULT],
     [10000, VAULT_PASSWORDS],
   ] as const) {
-    heap[count] = await medianOfLoads(HEAP_LOADS, () => loadList(session, screen, count, usedHeap), (load) => load.after);
+    heap[count] = await medianOfLoads(HEAP_LOADS, () => loadList(session, screen, count, { afterFrame: usedHeap }), (load) => load.after);
   }
   return heap;
 }
