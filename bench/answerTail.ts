@@ -20,7 +20,7 @@ const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
  * Of the task that delivered the longest answer, the microseconds of main-thread work after its load handlers
  * (and the app's promise chain, which runs inside them) returned: no script runs there, only the browser.
  */
-export function tailAfterLoad(events: TraceEvent[]): number {
+function tailAfterLoad(events: TraceEvent[]): number {
   const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')?.tid;
   const onMain = events.filter((event) => event.tid === main && event.ph === 'X');
   const loads = onMain.filter((event) => event.name === 'XHRLoad');
