@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
-import { median, medianOfLoads, newBenchContext, openAsReturningUser, tap, type BenchSession } from './session';
+import type { BenchPage } from './benchPage';
+import { median, medianOfLoads, openAsReturningUser, openBenchPage, type BenchSession } from './session';
 
-const LOADS = 3;
+const LOADS = 7;
 // Long-task entries reach the observer a little after the task.
 const TASK_REPORT_MS = 150;
 const FRAME_TIMEOUT_MS = 60000;
@@ -15,7 +15,7 @@ export interface ListScreen {
   /** An answer that starts the clock is held until the screen stands. */
   start: ClockStart;
   /** Reaches the screen as a hand does, up to the tap or key press that starts the clock. */
-  open: (page: Page) => Promise<void>;
+  open: (page: BenchPage) => Promise<void>;
   /** What the first frame after the start must show. */
   shows: string;
 }
@@ -69,7 +69,7 @@ export function probeFor(start: ClockStart, shows: string): string {
       bench.painted = -1;
       requestAnimationFrame(() => {
         bench.painted = performance.now();
-        window.__benchPainted(bench.painted - bench.start, bench.parsed === undefined ? null : bench.parsed - bench.loaded);
+        window.__benchPainted(JSON.stringify({ frameMs: bench.painted - bench.start, answerMs: bench.parsed === undefined ? null : bench.parsed - bench.loaded }));
       });
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -83,9 +83,9 @@ const LONGEST_TASK = `(() => {
 })()`;
 
 /** The longest task from the start to the first frame that shows the list, 0 when none took 50 ms or more. */
-export async function longestTask(page: Page): Promise<number> {
-  await page.waitForTimeout(TASK_REPORT_MS);
-  return (await page.evaluate(LONGEST_TASK)) as number;
+export async function longestTask(page: BenchPage): Promise<number> {
+  await page.wait(TASK_REPORT_MS);
+  return page.evaluate<number>(LONGEST_TASK);
 }
 
 function timeout(ms: number): Promise<never> {
@@ -94,8 +94,8 @@ function timeout(ms: number): Promise<never> {
 
 /** What a load measures besides its times: set up just before the start, read once the first frame is told. */
 export interface LoadMeasure<T> {
-  beforeStart?: (page: Page) => Promise<void>;
-  afterFrame: (page: Page) => Promise<T>;
+  beforeStart?: (page: BenchPage) => Promise<void>;
+  afterFrame: (page: BenchPage) => Promise<T>;
 }
 
 const NOTHING_MORE: LoadMeasure<undefined> = { afterFrame: async () => undefined };
@@ -110,37 +110,33 @@ export async function loadList<T = undefined>(
   count: number,
   measure: LoadMeasure<T> = NOTHING_MORE as LoadMeasure<T>,
 ): Promise<{ frameMs: number; answerMs: number | null; after: T }> {
-  const context = await newBenchContext(session);
+  const { start } = screen;
+  const holds = typeof start === 'object' && 'answer' in start ? start : null;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const bodies = new Map(Object.entries(screen.answers(count)).map(([path, data]) => [path, JSON.stringify({ code: 200, data })]));
+  const page = await openBenchPage(session, (path, postData) => {
+    const body = bodies.get(path);
+    if (body === undefined) return null;
+    if (holds?.answer !== path) return Promise.resolve(body);
+    if (holds.body && !postData.includes(holds.body)) return null;
+    return released.then(() => body);
+  });
   try {
-    const { start } = screen;
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    // Registered after the forwarding, so these answer first.
-    for (const [path, data] of Object.entries(screen.answers(count))) {
-      const body = JSON.stringify({ code: 200, data });
-      const holds = typeof start === 'object' && 'answer' in start && start.answer === path;
-      await context.route(`**/app/api/v1/${path}`, async (route) => {
-        if (holds && start.body && !route.request().postData()?.includes(start.body)) return route.fallback();
-        if (holds) await released;
-        // Not typed as JSON: the attached devtools would decode a copy of each JSON body on the page's thread.
-        await route.fulfill({ status: 200, contentType: 'application/octet-stream', body });
-      });
-    }
-    const page = await context.newPage();
     // Told at once, even while the page is still busy after that frame.
-    let reportFrame = (_times: { frameMs: number; answerMs: number | null }) => {};
-    const painted = new Promise<{ frameMs: number; answerMs: number | null }>((resolve) => (reportFrame = resolve));
-    await page.exposeFunction('__benchPainted', (frameMs: number, answerMs: number | null) => reportFrame({ frameMs, answerMs }));
+    let reportFrame = (_times: ListTimes) => {};
+    const painted = new Promise<ListTimes>((resolve) => (reportFrame = resolve));
+    await page.bind('__benchPainted', (times) => reportFrame(JSON.parse(times) as ListTimes));
     await openAsReturningUser(session, page, probeFor(start, screen.shows));
     await screen.open(page);
     await measure.beforeStart?.(page);
-    if (start === 'key') await page.keyboard.press('a');
-    else if ('tap' in start) await tap(page, start.tap);
+    if (start === 'key') await page.press('a');
+    else if ('tap' in start) await page.tap(start.tap);
     else release();
     const times = await Promise.race([painted, timeout(FRAME_TIMEOUT_MS)]);
     return { ...times, after: await measure.afterFrame(page) };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import { folderRecord } from '../src/core/__tests__/recordFixture';
 import { PERMISSION_FOLDER_OWNER, RecordKind, type FriendRecord } from '../src/core/types';
+import type { BenchPage } from './benchPage';
 import { rowsOf, type ListScreen } from './listFrame';
-import { openScreen, shown, tap } from './session';
+import { openScreen } from './session';
 import { contactRecords, vaultRecords } from './vaultFixture';
 import { VAULT_PASSWORDS } from './vaultList';
 
@@ -17,31 +17,31 @@ function searchAnswers(path: string, hits: unknown): Record<string, unknown> {
 }
 
 /** Until the vault tab shows its first rows, the store holds nothing for a picker to offer. */
-const waitForVaultRows = (page: Page) => page.locator(rowsOf('record-list')).first().waitFor({ timeout: 60000 });
+const waitForVaultRows = (page: BenchPage) => page.waitForShown(rowsOf('record-list'));
 
 function vaultSegment(kind: RecordKind, path: string, shows: string): ListScreen {
   return {
     answers: (count) => ({ [path]: vaultRecords(count, 0, kind) }),
     start: { answer: path },
-    open: (page) => tap(page, `vault-segment-${kind}`),
+    open: (page) => page.tap(`vault-segment-${kind}`),
     shows,
   };
 }
 
 /** The global search's box, or that of the search of one kind that its tip opens, with the caret in it. */
-async function openSearchBox(page: Page, tip?: string, input = 'search-bar-input') {
-  await tap(page, 'vault-search');
+async function openSearchBox(page: BenchPage, tip?: string, input = 'search-bar-input') {
+  await page.tap('vault-search');
   if (tip) {
-    await tap(page, `search-tip-${tip}`);
+    await page.tap(`search-tip-${tip}`);
     // Typed too early, the text would reach the global search sliding away beneath.
-    await page.locator('[data-testid="search-tips"]:visible').waitFor({ state: 'detached' });
+    await page.waitForGone('[data-testid="search-tips"]');
   }
-  await tap(page, input);
+  await page.tap(input);
 }
 
-async function search(page: Page, tip?: string, input = 'search-bar-input') {
+async function search(page: BenchPage, tip?: string, input?: string) {
   await openSearchBox(page, tip, input);
-  await shown(page, input).fill('a');
+  await page.insertText('a');
 }
 
 function kindSearch(kind: RecordKind, path: string, tip: string, hit: string, input?: string): ListScreen {
@@ -53,13 +53,13 @@ function kindSearch(kind: RecordKind, path: string, tip: string, hit: string, in
   };
 }
 
-async function openFolder(page: Page) {
-  await tap(page, 'tab-button-FolderPage');
+async function openFolder(page: BenchPage) {
+  await page.tap('tab-button-FolderPage');
   await openScreen(page, `folder-row-${FOLDER.id}`);
 }
 
-async function openMeRow(page: Page, route: string) {
-  await tap(page, 'tab-button-MePage');
+async function openMeRow(page: BenchPage, route: string) {
+  await page.tap('tab-button-MePage');
   await openScreen(page, `me-row-${route}`);
 }
 
@@ -69,7 +69,7 @@ function shareManager(direction: 'SHARE_BY_ME' | 'SHARE_TO_ME'): ListScreen {
     start: { answer: 'share_manage', body: direction },
     open: async (page) => {
       await openMeRow(page, 'ShareManagerPage');
-      if (direction === 'SHARE_TO_ME') await tap(page, 'share_manager_tab_1');
+      if (direction === 'SHARE_TO_ME') await page.tap('share_manager_tab_1');
     },
     shows: rowsOf('share_manager_list', 'share_entry_'),
   };
@@ -100,7 +100,7 @@ export const LIST_SCREENS = {
   contacts: {
     answers: (count) => ({ 'friend/list': contactRecords(count) }),
     start: { answer: 'friend/list' },
-    open: (page) => tap(page, 'tab-button-ContactInfoPage'),
+    open: (page) => page.tap('tab-button-ContactInfoPage'),
     shows: rowsOf('contact-list', 'contact-row-'),
   },
   sharedByMe: shareManager('SHARE_BY_ME'),
@@ -125,7 +125,7 @@ export const LIST_SCREENS = {
     start: { answer: 'friend/share_manager' },
     open: async (page) => {
       await waitForVaultRows(page);
-      await tap(page, 'tab-button-ContactInfoPage');
+      await page.tap('tab-button-ContactInfoPage');
       await openScreen(page, `contact-row-${CONTACT.id}`);
       await openScreen(page, 'contact-share-passwords');
     },
@@ -136,7 +136,7 @@ export const LIST_SCREENS = {
     start: { tap: 'vault-pop-edit' },
     open: async (page) => {
       await waitForVaultRows(page);
-      await tap(page, 'vault-more');
+      await page.tap('vault-more');
     },
     shows: rowsOf('edit-list'),
   },

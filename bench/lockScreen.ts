@@ -1,4 +1,4 @@
-import { medianOfLoads, newBenchContext, openAsReturningUser, type BenchSession } from './session';
+import { medianOfLoads, openAsReturningUser, openBenchPage, type BenchSession } from './session';
 
 const LOADS = 5;
 // The start-up's fixed pause on the welcome logo before it routes.
@@ -20,36 +20,35 @@ const PROBE = `
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 `;
 
-// The centre of the keypad's 1 once it shows there on top, checked in every frame. A locator's click would
-// poll for it at up to 500 ms and check it in several round trips, which would hide what the app gains.
-const KEYPAD_CENTRE = `(() => {
+// The centre of the keypad's 1 once it shows there on top, checked in every frame; unlike a tap, it need not
+// hold still for a frame, which would hide what the app gains.
+const KEYPAD_CENTRE = `() => {
   for (const key of document.querySelectorAll('[data-testid="keypad-1"]')) {
     const box = key.getBoundingClientRect();
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     if (key.checkVisibility() && key.contains(document.elementFromPoint(centre.x, centre.y))) return centre;
   }
   return null;
-})()`;
+}`;
 
 /** Milliseconds from opening the page to the frame in which the lock screen's keypad has answered a tap. */
 async function keypadAnswer(session: BenchSession): Promise<number> {
-  const context = await newBenchContext(session);
+  const page = await openBenchPage(session);
   try {
-    const page = await context.newPage();
     await openAsReturningUser(session, page, PROBE, LOCKING);
     // Tapped as soon as it shows, and again until a tap is answered.
     for (let taps = 0; taps < TAPS; taps++) {
-      const centre = (await (await page.waitForFunction(KEYPAD_CENTRE, undefined, { polling: 'raf' })).jsonValue()) as { x: number; y: number };
-      await page.mouse.click(centre.x, centre.y);
-      const answered = await page.waitForFunction('window.__bench.answered > 0', undefined, { timeout: ANSWER_WAIT_MS }).then(
+      const centre = await page.waitFor<{ x: number; y: number }>(KEYPAD_CENTRE);
+      await page.click(centre.x, centre.y);
+      const answered = await page.waitFor('() => window.__bench.answered > 0', ANSWER_WAIT_MS).then(
         () => true,
         () => false,
       );
-      if (answered) return (await page.evaluate('window.__bench.answered')) as number;
+      if (answered) return page.evaluate<number>('window.__bench.answered');
     }
     throw new Error('the keypad answered no tap');
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 

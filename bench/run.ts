@@ -6,12 +6,11 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium';
 import { createVaultServer } from '../tools/vault-server/server';
 import { ensureWebBuild } from '../tools/web-build';
-import { benchAnswerTail } from './answerTail';
 import { benchCipher } from './cipher';
 import { benchListFrames, benchLongestTasks, type ListTimes } from './listFrame';
 import { LIST_SCREENS, TYPING } from './listScreens';
 import { benchLockScreen, WELCOME_PAUSE_MS } from './lockScreen';
-import { launchBenchBrowser, medianOfLoads, withBenchSession } from './session';
+import { medianOfLoads, openPhonePage, withBenchSession, withBrowser } from './session';
 import { LIST_PASSES, passTime } from './listPasses';
 import { benchVaultHeap } from './vaultList';
 
@@ -41,32 +40,31 @@ function buildBlankApp(): string {
 /** Milliseconds from navigation start to the first paint that shows the selector's element. */
 async function firstPaint(executablePath: string, distDir: string, selector: string): Promise<number> {
   const server = await createVaultServer({ port: 0, distDir });
-  const browser = await launchBenchBrowser(executablePath);
   try {
-    return await medianOfLoads(
-      LOADS,
-      async () => {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        // A plain script: transpiled functions may call helpers that the page does not have.
-        await page.addInitScript(`
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector(${JSON.stringify(selector)})) return;
-            observer.disconnect();
-            requestAnimationFrame(() => { window.__painted = performance.now(); });
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        `);
-        await page.goto(server.url);
-        await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-        const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
-        await context.close();
-        return painted;
-      },
-      (painted) => painted,
+    return await withBrowser(executablePath, (browser) =>
+      medianOfLoads(
+        LOADS,
+        async () => {
+          const page = await openPhonePage(browser);
+          try {
+            await page.addInitScript(`
+              const observer = new MutationObserver(() => {
+                if (!document.querySelector(${JSON.stringify(selector)})) return;
+                observer.disconnect();
+                requestAnimationFrame(() => { window.__painted = performance.now(); });
+              });
+              observer.observe(document, { childList: true, subtree: true });
+            `);
+            await page.navigate(server.url);
+            return await page.waitFor<number>('() => window.__painted');
+          } finally {
+            await page.close();
+          }
+        },
+        (painted) => painted,
+      ),
     );
   } finally {
-    await browser.close();
     await server.close();
   }
 }
@@ -127,9 +125,8 @@ async function main() {
     const blankPaint = await firstPaint(executablePath, blankDir, '[data-testid="blank"]');
     const cipher = benchCipher();
     const passes = Object.entries(LIST_PASSES).map(([name, pass]) => ({ name, 1000: passTime(1000, pass), 10000: passTime(10000, pass) }));
-    const { lists, tail, typing, lock, heap } = await withBenchSession(executablePath, distDir, async (session) => ({
+    const { lists, typing, lock, heap } = await withBenchSession(executablePath, distDir, async (session) => ({
       lists: await benchListFrames(session, LIST_SCREENS),
-      tail: await benchAnswerTail(session, LIST_SCREENS.recentlyDeleted),
       typing: await benchLongestTasks(session, TYPING, 10000),
       lock: await benchLockScreen(session),
       heap: await benchVaultHeap(session),
@@ -171,13 +168,6 @@ async function main() {
         ...passes.map((pass) => row([`${pass.name}, one pass over 10,000 entries`, ms(pass[10000]), `${ms(pass[1000])} (1,000)`, ratio(pass[10000], pass[1000]), 'at most 10 ms'])),
         ...listRows,
         answerRow(lists.passwords),
-        row([
-          "browser's work on a 10,000-entry answer after the app's handlers return (the attached devtools' copy of the body; inside every row timed from an answer)",
-          ms(tail[10000]),
-          `${ms(tail[1000])} (1,000)`,
-          ratio(tail[10000], tail[1000]),
-          '',
-        ]),
         ...typingRows,
         row(['JS heap, vault of 10,000 passwords shown', mb(heap[10000]), `${mb(heap[0])} (empty vault)`, ratio(heap[10000], heap[0]), 'within 10 MB of the empty vault']),
       ].join('\n'),

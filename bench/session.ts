@@ -1,8 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { FieldCipher } from '../src/core/FieldCipher';
 import { DEFAULT_SMS_CODE, createVaultServer, type VaultServer } from '../tools/vault-server/server';
+import { BenchPage, type AnswerFor } from './benchPage';
+import { CdpBrowser } from './cdp';
 
-const BUILT_API_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080';
+// The browser build calls the server that serves it, unless the build names another.
+const BUILT_API_ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL?.replace(/\/+$/, '') || null;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 const PRIMARY_PASSWORD = '135790';
 const SLIDE_MS = 400;
 
@@ -19,8 +22,19 @@ export async function medianOfLoads<T>(loads: number, open: () => Promise<T>, fi
   return median(figures);
 }
 
-export function launchBenchBrowser(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+/** A browser of its own for `run`, closed after it. */
+export async function withBrowser<T>(executablePath: string, run: (browser: CdpBrowser) => Promise<T>): Promise<T> {
+  const browser = CdpBrowser.launch(executablePath);
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A phone-sized page with no API behind it. */
+export function openPhonePage(browser: CdpBrowser): Promise<BenchPage> {
+  return BenchPage.open(browser, { viewport: PHONE_VIEWPORT });
 }
 
 async function post<T>(url: string, path: string, body: object, token = ''): Promise<T> {
@@ -47,54 +61,42 @@ async function seedUser(url: string): Promise<string> {
 /** A stand-in server serving the build, one user on it with a primary password, and a browser. */
 export interface BenchSession {
   server: VaultServer;
-  browser: Browser;
+  browser: CdpBrowser;
   token: string;
 }
 
 export async function withBenchSession<T>(executablePath: string, distDir: string, run: (session: BenchSession) => Promise<T>): Promise<T> {
   const server = await createVaultServer({ port: 0, distDir });
-  const browser = await launchBenchBrowser(executablePath);
   try {
-    return await run({ server, browser, token: await seedUser(server.url) });
+    return await withBrowser(executablePath, async (browser) => run({ server, browser, token: await seedUser(server.url) }));
   } finally {
-    await browser.close();
     await server.close();
   }
 }
 
-/** A phone-sized context whose calls to the address built into the bundle reach the session's server. */
-export async function newBenchContext({ browser, server }: BenchSession): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  if (BUILT_API_ORIGIN !== server.url) {
-    await context.route(`${BUILT_API_ORIGIN}/**`, (route) => route.continue({ url: route.request().url().replace(BUILT_API_ORIGIN, server.url) }));
-  }
-  return context;
+/** A phone-sized page whose calls to the address built into the bundle are answered by `answer` or reach the session's server. */
+export function openBenchPage({ browser, server }: BenchSession, answer?: AnswerFor): Promise<BenchPage> {
+  const forward = BUILT_API_ORIGIN && BUILT_API_ORIGIN !== server.url ? { from: BUILT_API_ORIGIN, to: server.url } : undefined;
+  return BenchPage.open(browser, { viewport: PHONE_VIEWPORT, forward, answer });
 }
 
 /**
  * Opens the app as the session's user, back after a first start, with `extra` stored too; `probe`, a plain
- * script (transpiled functions may call helpers that the page does not have), runs before the app on the reload.
+ * script, runs before the app on the reload.
  */
-export async function openAsReturningUser(session: BenchSession, page: Page, probe: string, extra: Record<string, unknown> = {}): Promise<void> {
-  await page.goto(session.server.url);
+export async function openAsReturningUser(session: BenchSession, page: BenchPage, probe: string, extra: Record<string, unknown> = {}): Promise<void> {
+  await page.navigate(session.server.url);
   const storage = { first_install: false, token: session.token, main_pwd: FieldCipher.aesEncrypt(PRIMARY_PASSWORD), ...extra };
   const writes = Object.entries(storage).map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`);
   await page.evaluate(`localStorage.clear(); ${writes.join(' ')}`);
   await page.addInitScript(probe);
-  await page.reload();
-}
-
-// Screens beneath the top one stay in the page: only the visible copy of an id counts.
-export const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-export async function tap(page: Page, testID: string): Promise<void> {
-  await shown(page, testID).click();
+  await page.navigate();
 }
 
 /** Taps what opens another screen and waits until it alone shows: both show while it slides in. */
-export async function openScreen(page: Page, testID: string): Promise<void> {
-  await tap(page, testID);
-  await page.waitForTimeout(SLIDE_MS);
-  while ((await page.locator('[data-testid="nav-back"]:visible').count()) > 1) await page.waitForTimeout(50);
-  await page.waitForTimeout(SLIDE_MS);
+export async function openScreen(page: BenchPage, testID: string): Promise<void> {
+  await page.tap(testID);
+  await page.wait(SLIDE_MS);
+  while ((await page.count('[data-testid="nav-back"]')) > 1) await page.wait(50);
+  await page.wait(SLIDE_MS);
 }

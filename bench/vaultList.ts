@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BenchPage } from './benchPage';
 import { loadList, rowsOf, type ListScreen } from './listFrame';
 import { medianOfLoads, type BenchSession } from './session';
 import { vaultRecords } from './vaultFixture';
@@ -18,11 +18,10 @@ export const VAULT_PASSWORDS: ListScreen = {
 // With nothing to show, the list stands from the start: any redraw after the answer counts.
 const EMPTY_VAULT: ListScreen = { ...VAULT_PASSWORDS, shows: '[data-testid="record-list"]' };
 
-async function usedHeap(page: Page): Promise<number> {
-  await page.waitForTimeout(SETTLE_MS);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+async function usedHeap(page: BenchPage): Promise<number> {
+  await page.wait(SETTLE_MS);
+  await page.send('HeapProfiler.collectGarbage');
+  return (await page.send('Runtime.getHeapUsage')).usedSize;
 }
 
 /** The JS heap in bytes with 10,000 password records shown, and with an empty vault. */
