@@ -23,6 +23,14 @@ export const GRID_COLUMNS = 3;
 /** `getItemLayout` of a picture grid: a list of several columns counts its rows, so the index is a row's. */
 export const pictureGridLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
 
+const ROWS_ON_SCREEN = Math.ceil(GlobalStyles.window_height / GRID_ROW_HEIGHT);
+
+/**
+ * How much of a picture grid is drawn, in rows: a screenful first, then a screenful per pass up to three
+ * screens each way. Larger passes hold up the next frame of a list that has just come in.
+ */
+export const PICTURE_GRID_WINDOW = { initialNumToRender: ROWS_ON_SCREEN, maxToRenderPerBatch: ROWS_ON_SCREEN, windowSize: 7 } as const;
+
 /** The address of a picture record's thumbnail: its first stored picture. */
 export function thumbnailUrl(record: Pick<VaultRecord, 'images'>): string {
   const first = (record.images ?? '').split(',')[0];

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
 import { StringUtil } from '../../common/StringUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
+import { GRID_COLUMNS, PICTURE_GRID_WINDOW, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
 import { recordIcon } from '../../common/RecordIcon';
 
 const CAPTION_LONGER_THAN = 12;
@@ -52,6 +52,7 @@ export function PictureGrid({ data, markedId, onCellPress, onCellLongPress, onCl
         keyExtractor={(record) => String(record.id)}
         renderItem={renderItem}
         getItemLayout={pictureGridLayout}
+        {...PICTURE_GRID_WINDOW}
         onScroll={markedId ? onClearMark : undefined}
         scrollEventThrottle={16}
         refreshControl={refreshControl}

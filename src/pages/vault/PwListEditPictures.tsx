@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { GRID_COLUMNS, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
+import { GRID_COLUMNS, PICTURE_GRID_WINDOW, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
 import { recordIcon } from '../../common/RecordIcon';
 import { selectCaption, type Selection } from './VaultSelection';
 
@@ -38,6 +38,7 @@ export function PwListEditPictures({ pictures, selection, onToggle }: PwListEdit
       keyExtractor={keyOf}
       renderItem={renderPicture}
       getItemLayout={pictureGridLayout}
+      {...PICTURE_GRID_WINDOW}
       testID="edit-pictures"
     />
   );
