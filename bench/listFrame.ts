@@ -1,7 +1,7 @@
 import type { BenchPage } from './benchPage';
 import { median, medianOfLoads, openAsReturningUser, openBenchPage, type BenchSession } from './session';
 
-const LOADS = 7;
+const LOADS = 11;
 // Long-task entries reach the observer a little after the task.
 const TASK_REPORT_MS = 150;
 const FRAME_TIMEOUT_MS = 60000;
