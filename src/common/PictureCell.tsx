@@ -18,18 +18,25 @@ const CELL_MARGIN_X = 4;
 const CELL_MARGIN_Y = 5;
 /** The height of one grid row, for `getItemLayout`. */
 export const GRID_ROW_HEIGHT = THUMB_HEIGHT + CAPTION_HEIGHT + 2 * CELL_MARGIN_Y;
-export const GRID_COLUMNS = 3;
+const GRID_COLUMNS = 3;
 
 /** `getItemLayout` of a picture grid: a list of several columns counts its rows, so the index is a row's. */
-export const pictureGridLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
+const pictureGridLayout = (_data: unknown, index: number) => ({ length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index });
 
 const ROWS_ON_SCREEN = Math.ceil(GlobalStyles.window_height / GRID_ROW_HEIGHT);
 
 /**
- * How much of a picture grid is drawn, in rows: a screenful first, then a screenful per pass up to three
- * screens each way. Larger passes hold up the next frame of a list that has just come in.
+ * What every picture grid's list is given: three cells a row of known height, and how much of it is drawn,
+ * in rows: a screenful first, then a screenful per pass, up to three screens each way. Larger passes hold up
+ * the next frame of a list that has just come in.
  */
-export const PICTURE_GRID_WINDOW = { initialNumToRender: ROWS_ON_SCREEN, maxToRenderPerBatch: ROWS_ON_SCREEN, windowSize: 7 } as const;
+export const PICTURE_GRID = {
+  numColumns: GRID_COLUMNS,
+  getItemLayout: pictureGridLayout,
+  initialNumToRender: ROWS_ON_SCREEN,
+  maxToRenderPerBatch: ROWS_ON_SCREEN,
+  windowSize: 7,
+} as const;
 
 /** The address of a picture record's thumbnail: its first stored picture. */
 export function thumbnailUrl(record: Pick<VaultRecord, 'images'>): string {

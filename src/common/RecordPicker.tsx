@@ -8,7 +8,7 @@ import { ViewUtil } from './ViewUtil';
 import { scaleSize } from '../core/ScaleUtil';
 import { RecordKind, type VaultRecord } from '../core/types';
 import { t } from '../i18n/I18n';
-import { GRID_COLUMNS, PICTURE_GRID_WINDOW, PictureCell, pictureGridLayout, thumbnailUrl } from './PictureCell';
+import { PICTURE_GRID, PictureCell, thumbnailUrl } from './PictureCell';
 import { recordIcon } from './RecordIcon';
 import type { OfferedLists } from '../core/RecordOffers';
 import { recordRowHeight, RecordRow, type RowKind } from './RecordRow';
@@ -116,11 +116,9 @@ export function RecordPicker({ lists, kind, selectedMap, onToggle, rowText, capt
       <FlatList
         data={lists.pictures}
         extraData={selectedMap}
-        numColumns={GRID_COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderPicture}
-        getItemLayout={pictureGridLayout}
-        {...PICTURE_GRID_WINDOW}
+        {...PICTURE_GRID}
         columnWrapperStyle={styles.pictureRow}
         testID={`${testIDPrefix}-list-${RecordKind.Picture}`}
       />

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
 import { StringUtil } from '../../common/StringUtil';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { GRID_COLUMNS, PICTURE_GRID_WINDOW, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
+import { PICTURE_GRID, PictureCell, thumbnailUrl } from '../../common/PictureCell';
 import { recordIcon } from '../../common/RecordIcon';
 
 const CAPTION_LONGER_THAN = 12;
@@ -48,11 +48,9 @@ export function PictureGrid({ data, markedId, onCellPress, onCellLongPress, onCl
     <Pressable style={styles.area} onPress={onClearMark} accessible={false} testID="picture-grid-area">
       <FlatList
         data={data}
-        numColumns={GRID_COLUMNS}
         keyExtractor={(record) => String(record.id)}
         renderItem={renderItem}
-        getItemLayout={pictureGridLayout}
-        {...PICTURE_GRID_WINDOW}
+        {...PICTURE_GRID}
         onScroll={markedId ? onClearMark : undefined}
         scrollEventThrottle={16}
         refreshControl={refreshControl}

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { RecordKind, type VaultRecord } from '../../core/types';
-import { GRID_COLUMNS, PICTURE_GRID_WINDOW, PictureCell, pictureGridLayout, thumbnailUrl } from '../../common/PictureCell';
+import { PICTURE_GRID, PictureCell, thumbnailUrl } from '../../common/PictureCell';
 import { recordIcon } from '../../common/RecordIcon';
 import { selectCaption, type Selection } from './VaultSelection';
 
@@ -34,11 +34,9 @@ export function PwListEditPictures({ pictures, selection, onToggle }: PwListEdit
       style={styles.grid}
       data={pictures}
       extraData={selection}
-      numColumns={GRID_COLUMNS}
       keyExtractor={keyOf}
       renderItem={renderPicture}
-      getItemLayout={pictureGridLayout}
-      {...PICTURE_GRID_WINDOW}
+      {...PICTURE_GRID}
       testID="edit-pictures"
     />
   );
