@@ -67,7 +67,11 @@ export class PinyinUtil {
     if (code === undefined) return NO_INITIAL;
     if (code >= UPPER_A && code <= UPPER_Z) return LATIN_INITIALS[code - UPPER_A];
     if (code >= LOWER_A && code <= LOWER_Z) return LATIN_INITIALS[code - LOWER_A];
-    return isHanCode(code) ? hanInitial(...firstChars(name)) : NO_INITIAL;
+    if (!isHanCode(code)) return NO_INITIAL;
+    // Most names start with a character that reads one way at the start of any word: no strings to make.
+    const offset = code - BASIC_FIRST;
+    if (offset >= 0 && offset < BASIC_INITIALS.length && !initialTables().wordStarts.has(code)) return BASIC_INITIALS[offset];
+    return hanInitial(...firstChars(name));
   }
 
   /** Reads the initials tables ahead of the first list, while that list is still on its way. */
@@ -88,12 +92,18 @@ function firstChars(text: string): [string, string] {
 interface InitialTables {
   others: Map<string, string>;
   words: Map<string, string>;
+  /** The first characters of `words`, by code. */
+  wordStarts: Set<number>;
 }
 
 let tables: InitialTables | null = null;
 
 function initialTables(): InitialTables {
-  tables ??= { others: pairs(OTHER_INITIALS, 1), words: pairs(WORD_INITIALS, 2) };
+  if (!tables) {
+    const words = pairs(WORD_INITIALS, 2);
+    const wordStarts = new Set([...words.keys()].map((word) => word.codePointAt(0) ?? 0));
+    tables = { others: pairs(OTHER_INITIALS, 1), words, wordStarts };
+  }
   return tables;
 }
 
