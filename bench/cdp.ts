@@ -44,6 +44,10 @@ const FLAGS = [
   '--hide-scrollbars',
   '--mute-audio',
   '--lang=zh-CN',
+  // A frame is drawn as soon as the page's thread is free, not at the next tick of a 60 Hz display:
+  // a list's frame then moves with its work, not with where that work ends between two ticks.
+  '--disable-frame-rate-limit',
+  '--disable-gpu-vsync',
   'about:blank',
 ];
 

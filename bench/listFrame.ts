@@ -146,16 +146,23 @@ export interface ListTimes {
   answerMs: number | null;
 }
 
-/** Each screen's times at 1,000 entries and at 10,000, each the median of a few cold openings. */
+const COUNTS = [1000, 10000] as const;
+
+/**
+ * Each screen's times at 1,000 entries and at 10,000, each the median of a few cold openings. The two
+ * lengths take turns, so a machine that slows down meanwhile slows both alike.
+ */
 export async function benchListFrames<Name extends string>(session: BenchSession, screens: Record<Name, ListScreen>): Promise<Record<Name, Record<number, ListTimes>>> {
   const times = {} as Record<Name, Record<number, ListTimes>>;
   for (const name of Object.keys(screens) as Name[]) {
+    const loads = new Map<number, ListTimes[]>(COUNTS.map((count) => [count, []]));
+    for (let load = 0; load < LOADS; load++) {
+      for (const count of COUNTS) loads.get(count)?.push(await loadList(session, screens[name], count));
+    }
     times[name] = {};
-    for (const count of [1000, 10000]) {
-      const loads = [];
-      for (let load = 0; load < LOADS; load++) loads.push(await loadList(session, screens[name], count));
-      const answers = loads.flatMap((load) => (load.answerMs === null ? [] : [load.answerMs]));
-      times[name][count] = { frameMs: median(loads.map((load) => load.frameMs)), answerMs: answers.length ? median(answers) : null };
+    for (const [count, timed] of loads) {
+      const answers = timed.flatMap((load) => (load.answerMs === null ? [] : [load.answerMs]));
+      times[name][count] = { frameMs: median(timed.map((load) => load.frameMs)), answerMs: answers.length ? median(answers) : null };
     }
   }
   return times;
