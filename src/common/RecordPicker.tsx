@@ -38,13 +38,13 @@ const HEADER_HEIGHT = scaleSize(28);
 const keyOf = (record: VaultRecord) => String(record.id);
 const titleOf = (record: VaultRecord) => record.title ?? '';
 
-function listOf(lists: OfferedLists, kind: RowKind): VaultRecord[] {
+function listOf(lists: OfferedLists, kind: RowKind): readonly VaultRecord[] {
   if (kind === RecordKind.Card) return lists.cards;
   if (kind === RecordKind.Text) return lists.texts;
   return lists.passwords;
 }
 
-function LetteredList({ kind, records, selectedMap, onToggle, rowText, testID }: { kind: RowKind; records: VaultRecord[] } & Pick<RecordPickerProps, 'selectedMap' | 'onToggle' | 'rowText'> & { testID: string }) {
+function LetteredList({ kind, records, selectedMap, onToggle, rowText, testID }: { kind: RowKind; records: readonly VaultRecord[] } & Pick<RecordPickerProps, 'selectedMap' | 'onToggle' | 'rowText'> & { testID: string }) {
   const list = useRef<SectionList<VaultRecord, LetterSection<VaultRecord>>>(null);
   const { letters, sections, getItemLayout } = useMemo(() => {
     const grouped = SectionUtil.sectionRecords(records);

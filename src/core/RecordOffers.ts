@@ -22,18 +22,25 @@ export function vaultListsOf(state: RootState): VaultListsData {
 
 /** The records a picker offers, by kind, each in store order. */
 export type OfferedLists = {
-  passwords: VaultRecord[];
-  cards: VaultRecord[];
-  texts: VaultRecord[];
-  pictures: VaultRecord[];
+  passwords: readonly VaultRecord[];
+  cards: readonly VaultRecord[];
+  texts: readonly VaultRecord[];
+  pictures: readonly VaultRecord[];
 };
 
 /** Whether a record of the list of that kind is to be left out. */
 export type OfferExclusion = (record: VaultRecord, kind: RecordKind) => boolean;
 
-/** The records the user may pass on (their own, or held with a non-zero permission), minus those excluded. */
+/**
+ * The records the user may pass on (their own, or held with a non-zero permission), minus those excluded.
+ * A list that loses none is offered as the store's own list, so what was derived from it once (its
+ * sections) serves the picker too.
+ */
 export function offeredRecords(lists: VaultListsData, exclude: OfferExclusion = () => false): OfferedLists {
-  const offer = (records: readonly VaultRecord[], kind: RecordKind) => records.filter((record) => canOfferRecord(record) && !exclude(record, kind));
+  const offer = (records: readonly VaultRecord[], kind: RecordKind) => {
+    const offered = records.filter((record) => canOfferRecord(record) && !exclude(record, kind));
+    return offered.length === records.length ? records : offered;
+  };
   return {
     passwords: offer(lists.pwdListData, RecordKind.Password),
     cards: offer(lists.cardListData, RecordKind.Card),

@@ -16,7 +16,7 @@ const world = freshFolderWorld();
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const ids = (records: { id: number }[]) => records.map((entry) => entry.id);
+const ids = (records: readonly { id: number }[]) => records.map((entry) => entry.id);
 
 describe('the records offered to a contact', () => {
   const lists = {
@@ -41,6 +41,11 @@ describe('the records offered to a contact', () => {
     const shared = [record(5, 0), { id: '8', type: 1 }, { id: 9, type: 3 }, { id: 10, type: 7 }, null];
     const offered = grantOffers(lists, shared);
     expect([ids(offered.passwords), ids(offered.cards), ids(offered.texts), ids(offered.pictures)]).toEqual([[1, 6], [7], [9], [10]]);
+  });
+
+  test('a list that loses nothing is offered as the store holds it, so its sections are not made again', () => {
+    const offered = grantOffers(lists, [{ id: 8, type: 1 }]);
+    expect([offered.passwords === lists.pwdListData, offered.cards === lists.cardListData, offered.texts === lists.textListData]).toEqual([false, false, true]);
   });
 });
 
