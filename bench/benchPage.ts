@@ -151,6 +151,21 @@ export class BenchPage {
     return this.waitFor(`() => ${visibleCount(selector)} === 0`);
   }
 
+  /** Resolves once nothing on the page has changed for `quietMs`: no element, attribute or text. */
+  waitForStill(quietMs: number, timeoutMs = WAIT_TIMEOUT_MS): Promise<void> {
+    return this.evaluate(`new Promise((resolve, reject) => {
+      let timer;
+      const observer = new MutationObserver(() => restart());
+      const restart = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => { observer.disconnect(); clearTimeout(limit); resolve(); }, ${quietMs});
+      };
+      const limit = setTimeout(() => { observer.disconnect(); reject(new Error('the page did not stand still within ${timeoutMs} ms')); }, ${timeoutMs});
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      restart();
+    })`);
+  }
+
   count(selector: string): Promise<number> {
     return this.evaluate(visibleCount(selector));
   }

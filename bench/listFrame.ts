@@ -5,6 +5,7 @@ const LOADS = 11;
 // Long-task entries reach the observer a little after the task.
 const TASK_REPORT_MS = 150;
 const FRAME_TIMEOUT_MS = 60000;
+const STILL_MS = 300;
 
 /** What starts the clock: the answer of an API path (of the request whose body holds `body`), a tap on a control, or a key press. */
 export type ClockStart = { answer: string; body?: string } | { tap: string } | 'key';
@@ -129,6 +130,8 @@ export async function loadList<T = undefined>(
     await page.bind('__benchPainted', (times) => reportFrame(JSON.parse(times) as ListTimes));
     await openAsReturningUser(session, page, probeFor(start, screen.shows));
     await screen.open(page);
+    // A slide or fade still running would draw its frames on the clock.
+    await page.waitForStill(STILL_MS);
     await measure.beforeStart?.(page);
     if (start === 'key') await page.press('a');
     else if ('tap' in start) await page.tap(start.tap);
