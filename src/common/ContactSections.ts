@@ -1,3 +1,4 @@
+import { oncePerList } from './OncePerList';
 import { SectionUtil, type LetterSection, type NamedContact } from './SectionUtil';
 
 export interface ContactSections<T> {
@@ -5,17 +6,14 @@ export interface ContactSections<T> {
   sectionData: LetterSection<T>[];
 }
 
-const cache = new WeakMap<readonly NamedContact[], ContactSections<NamedContact>>();
+const sectionsOf = oncePerList((contacts: readonly NamedContact[]): ContactSections<NamedContact> => {
+  const { letters, sections } = SectionUtil.groupContacts(contacts);
+  return { letterData: letters, sectionData: sections };
+});
 
 /** The letters and sections of a contact list, worked out once per list (the store hands out a new list on every change). */
 export function contactSections<T extends NamedContact>(contacts: readonly T[]): ContactSections<T> {
-  let sections = cache.get(contacts) as ContactSections<T> | undefined;
-  if (!sections) {
-    const { letters, sections: sectionData } = SectionUtil.groupContacts(contacts);
-    sections = { letterData: letters, sectionData };
-    cache.set(contacts, sections as ContactSections<NamedContact>);
-  }
-  return sections;
+  return sectionsOf(contacts) as ContactSections<T>;
 }
 
 export interface SectionHeights {

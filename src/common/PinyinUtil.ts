@@ -52,8 +52,8 @@ export class PinyinUtil {
 
   /** For a text that begins with a Chinese character, the capital initial of its pinyin ("#" when it has none); else its first character. */
   static getPinyinInitial(text: string): string {
-    const [first, second] = firstChars(text);
-    return PinyinUtil.isChinese(first) ? hanInitial(first, second) : first;
+    const [first] = firstChars(text);
+    return PinyinUtil.isChinese(first) ? hanInitial(text) : first;
   }
 
   /**
@@ -67,11 +67,7 @@ export class PinyinUtil {
     if (code === undefined) return NO_INITIAL;
     if (code >= UPPER_A && code <= UPPER_Z) return LATIN_INITIALS[code - UPPER_A];
     if (code >= LOWER_A && code <= LOWER_Z) return LATIN_INITIALS[code - LOWER_A];
-    if (!isHanCode(code)) return NO_INITIAL;
-    // Most names start with a character that reads one way at the start of any word: no strings to make.
-    const offset = code - BASIC_FIRST;
-    if (offset >= 0 && offset < BASIC_INITIALS.length && !initialTables().wordStarts.has(code)) return BASIC_INITIALS[offset];
-    return hanInitial(...firstChars(name));
+    return isHanCode(code) ? hanInitial(name) : NO_INITIAL;
   }
 
   /** Reads the initials tables ahead of the first list, while that list is still on its way. */
@@ -117,14 +113,17 @@ function pairs(table: string, keyLength: number): Map<string, string> {
   return map;
 }
 
-function hanInitial(first: string, second: string): string {
+// The initial of a text that begins with a Chinese character. Some characters read otherwise at the start
+// of a word (重庆 is "chong"); only for those is the two-character word made and looked up.
+function hanInitial(text: string): string {
   const tables = initialTables();
-  // Some characters read otherwise at the start of a word (重庆 is "chong").
-  return tables.words.get(first + second) ?? initialOfChar(first, tables.others);
-}
-
-function initialOfChar(char: string, others: Map<string, string>): string {
-  const offset = (char.codePointAt(0) ?? 0) - BASIC_FIRST;
+  const code = text.codePointAt(0) ?? 0;
+  if (tables.wordStarts.has(code)) {
+    const [first, second] = firstChars(text);
+    const inWord = tables.words.get(first + second);
+    if (inWord) return inWord;
+  }
+  const offset = code - BASIC_FIRST;
   if (offset >= 0 && offset < BASIC_INITIALS.length) return BASIC_INITIALS[offset];
-  return others.get(char) ?? NO_INITIAL;
+  return tables.others.get(String.fromCodePoint(code)) ?? NO_INITIAL;
 }

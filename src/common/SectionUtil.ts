@@ -1,3 +1,4 @@
+import { oncePerList } from './OncePerList';
 import { PinyinUtil } from './PinyinUtil';
 
 /** One lettered section of a list, as a section list draws it. */
@@ -57,8 +58,7 @@ function groupByKey<T>(entries: readonly T[], nameOf: (entry: T) => string): Rec
 }
 
 const EMPTY: readonly never[] = [];
-// Lists are replaced, never changed in place, by the store; the same list always gives the same sections.
-const sectionsByList = new WeakMap<readonly object[], RecordSections<object>>();
+const sectionsByTitle = oncePerList((list: readonly TitledEntry[]) => groupByKey(list, titleOf));
 
 /** Letters and sections of records (by title) and contacts (by display name). */
 export class SectionUtil {
@@ -67,13 +67,7 @@ export class SectionUtil {
    * same list gives the same object, so a redraw that did not change the list does not group it again.
    */
   static sectionRecords<T extends TitledEntry>(records: readonly T[] | null | undefined): RecordSections<T> {
-    const list = records ?? EMPTY;
-    let grouped = sectionsByList.get(list);
-    if (!grouped) {
-      grouped = groupByKey(list, titleOf);
-      sectionsByList.set(list, grouped);
-    }
-    return grouped as RecordSections<T>;
+    return sectionsByTitle(records ?? EMPTY) as RecordSections<T>;
   }
 
   static covertLetterList(records: readonly TitledEntry[] = []): string[] {

@@ -1,3 +1,4 @@
+import { oncePerList } from '../common/OncePerList';
 import type { FolderRecord, VaultRecord } from './types';
 import type { TabRoute } from './NavigationUtil';
 
@@ -13,21 +14,11 @@ export interface DotSlices {
   shareReq?: { shareReqCount?: number };
 }
 
-type Watchable = readonly { watched?: number }[];
-
-// The store replaces a list on every change, never edits it in place: each list is scanned once, not at
-// every redraw of the tab bar.
-const unwatchedByList = new WeakMap<Watchable, boolean>();
-
 // A record without `watched` does not count as unseen.
-function hasUnwatched(list: Watchable | undefined): boolean {
-  if (!list) return false;
-  let unwatched = unwatchedByList.get(list);
-  if (unwatched === undefined) {
-    unwatched = list.some((item) => item.watched === 0);
-    unwatchedByList.set(list, unwatched);
-  }
-  return unwatched;
+const anyUnwatched = oncePerList((list: readonly { watched?: number }[]) => list.some((item) => item.watched === 0));
+
+function hasUnwatched(list: readonly { watched?: number }[] | undefined): boolean {
+  return !!list && anyUnwatched(list);
 }
 
 /** The vault tab's dot: an unseen record in the list of the kind that was loaded last. */
