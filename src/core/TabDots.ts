@@ -14,8 +14,12 @@ export interface DotSlices {
   shareReq?: { shareReqCount?: number };
 }
 
-// A record without `watched` does not count as unseen.
-const anyUnwatched = oncePerList((list: readonly { watched?: number }[]) => list.some((item) => item.watched === 0));
+// A record without `watched` does not count as unseen. A plain loop: it runs over a new long list before
+// its first frame, while this code is still cold.
+const anyUnwatched = oncePerList((list: readonly { watched?: number }[]) => {
+  for (let at = 0; at < list.length; at++) if (list[at].watched === 0) return true;
+  return false;
+});
 
 function hasUnwatched(list: readonly { watched?: number }[] | undefined): boolean {
   return !!list && anyUnwatched(list);
