@@ -14,10 +14,16 @@ const HAN_RANGES: readonly (readonly [number, number])[] = [
 ];
 
 const UPPER_A = 0x41;
-const UPPER_Z = 0x5a;
 const LOWER_A = 0x61;
-const LOWER_Z = 0x7a;
 const LATIN_INITIALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** Every section a name can be filed under, in character-code order: "#" first, then the capitals. */
+export const SECTION_KEYS: readonly string[] = [NO_INITIAL, ...LATIN_INITIALS];
+
+/** The index in `SECTION_KEYS` of an initial, a capital or "#". */
+function sectionOfInitial(initial: string): number {
+  return initial === NO_INITIAL ? 0 : initial.charCodeAt(0) - UPPER_A + 1;
+}
 
 // A plain loop: the first long list is lettered before this code has warmed up.
 function isHanCode(code: number): boolean {
@@ -62,12 +68,17 @@ export class PinyinUtil {
    * accented letters, emoji, the empty name), so that no entry is left out of a lettered list.
    */
   static getSectionKey(name: string): string {
-    // Read by code, without making strings: a long list files every entry before its first frame.
-    const code = name.codePointAt(0);
-    if (code === undefined) return NO_INITIAL;
-    if (code >= UPPER_A && code <= UPPER_Z) return LATIN_INITIALS[code - UPPER_A];
-    if (code >= LOWER_A && code <= LOWER_Z) return LATIN_INITIALS[code - LOWER_A];
-    return isHanCode(code) ? hanInitial(name) : NO_INITIAL;
+    return SECTION_KEYS[PinyinUtil.sectionIndex(name)];
+  }
+
+  /** The index in `SECTION_KEYS` of the section a name is filed under. */
+  static sectionIndex(name: string): number {
+    // One table read for most names: a long list files every entry before its first frame.
+    if (name.length === 0) return 0;
+    const known = initialTables().sectionOfUnit[name.charCodeAt(0)];
+    if (known !== LOOK_FURTHER) return known;
+    const code = name.codePointAt(0) ?? 0;
+    return isHanCode(code) ? sectionOfInitial(hanInitial(name)) : 0;
   }
 
   /** Reads the initials tables ahead of the first list, while that list is still on its way. */
@@ -90,7 +101,13 @@ interface InitialTables {
   words: Map<string, string>;
   /** The first characters of `words`, by code. */
   wordStarts: Set<number>;
+  /** By a name's first code unit, the index of its section, or `LOOK_FURTHER` when the unit alone does not tell. */
+  sectionOfUnit: Uint8Array;
 }
+
+/** A first unit that starts a word read otherwise, or the first half of a character past the 16-bit range. */
+const LOOK_FURTHER = 255;
+const SURROGATE_LEADS: readonly [number, number] = [0xd800, 0xdbff];
 
 let tables: InitialTables | null = null;
 
@@ -98,9 +115,31 @@ function initialTables(): InitialTables {
   if (!tables) {
     const words = pairs(WORD_INITIALS, 2);
     const wordStarts = new Set([...words.keys()].map((word) => word.codePointAt(0) ?? 0));
-    tables = { others: pairs(OTHER_INITIALS, 1), words, wordStarts };
+    const others = pairs(OTHER_INITIALS, 1);
+    tables = { others, words, wordStarts, sectionOfUnit: sectionsByUnit(others, wordStarts) };
   }
   return tables;
+}
+
+// Filled the way `hanInitial` reads: the common block first, then the other characters; "#" (0) elsewhere.
+function sectionsByUnit(others: Map<string, string>, wordStarts: Set<number>): Uint8Array {
+  const sections = new Uint8Array(0x10000);
+  for (let letter = 0; letter < LATIN_INITIALS.length; letter++) {
+    sections[UPPER_A + letter] = letter + 1;
+    sections[LOWER_A + letter] = letter + 1;
+  }
+  others.forEach((initial, char) => {
+    const code = char.charCodeAt(0);
+    if (char.length === 1 && isHanCode(code)) sections[code] = sectionOfInitial(initial);
+  });
+  for (let offset = 0; offset < BASIC_INITIALS.length; offset++) {
+    sections[BASIC_FIRST + offset] = sectionOfInitial(BASIC_INITIALS[offset]);
+  }
+  wordStarts.forEach((code) => {
+    if (code <= 0xffff) sections[code] = LOOK_FURTHER;
+  });
+  sections.fill(LOOK_FURTHER, SURROGATE_LEADS[0], SURROGATE_LEADS[1] + 1);
+  return sections;
 }
 
 /** Splits "key letter key letter ..." where each key is `keyLength` characters. */

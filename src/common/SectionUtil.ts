@@ -1,5 +1,5 @@
 import { oncePerList } from './OncePerList';
-import { PinyinUtil } from './PinyinUtil';
+import { PinyinUtil, SECTION_KEYS } from './PinyinUtil';
 
 /** One lettered section of a list, as a section list draws it. */
 export interface LetterSection<T> {
@@ -44,17 +44,38 @@ export interface RecordSections<T> {
   sections: LetterSection<T>[];
 }
 
-// Each entry's key is computed once and the entry goes into that key's section: every entry is in exactly one.
+// Each entry's section is worked out once and the entry goes into it: every entry is in exactly one. The
+// sections are kept by index, and `SECTION_KEYS` is in character-code order, so they come out sorted.
 function groupByKey<T>(entries: readonly T[], nameOf: (entry: T) => string): RecordSections<T> {
-  const byLetter = new Map<string, T[]>();
-  for (const entry of entries) {
-    const key = PinyinUtil.getSectionKey(nameOf(entry));
-    const bucket = byLetter.get(key);
+  const buckets = new Array<T[] | undefined>(SECTION_KEYS.length);
+  for (let at = 0; at < entries.length; at++) {
+    const entry = entries[at];
+    const index = PinyinUtil.sectionIndex(nameOf(entry));
+    const bucket = buckets[index];
     if (bucket) bucket.push(entry);
-    else byLetter.set(key, [entry]);
+    else buckets[index] = [entry];
   }
-  const letters = [...byLetter.keys()].sort();
-  return { letters, sections: letters.map((letter) => ({ letter, data: byLetter.get(letter) as T[] })) };
+  const letters: string[] = [];
+  const sections: LetterSection<T>[] = [];
+  buckets.forEach((data, index) => {
+    if (!data) return;
+    letters.push(SECTION_KEYS[index]);
+    sections.push({ letter: SECTION_KEYS[index], data });
+  });
+  return { letters, sections };
+}
+
+// Enough names for the engine to compile the lettering loop, and few enough to letter in a millisecond or two.
+const WARM_UP_NAMES = 3000;
+const COMMON_BLOCK = { first: 0x4e00, size: 0x5200 };
+
+/** Names of every kind a list holds: Latin, Chinese from all over the common block, and others. */
+function warmUpNames(): { title: string; nickname: string }[] {
+  return Array.from({ length: WARM_UP_NAMES }, (_, at) => {
+    const han = String.fromCharCode(COMMON_BLOCK.first + ((at * 7919) % COMMON_BLOCK.size));
+    const name = [`${han}${han}`, `Name ${at}`, `name ${at}`, `${at}`][at % 4];
+    return { title: name, nickname: name };
+  });
 }
 
 const EMPTY: readonly never[] = [];
@@ -94,5 +115,16 @@ export class SectionUtil {
   /** Letters and sections of contacts by display name, in one pass: each contact's key is computed once. */
   static groupContacts<T extends NamedContact>(contacts: readonly T[]): RecordSections<T> {
     return groupByKey(contacts, contactDisplayName);
+  }
+
+  /**
+   * Letters a list of made-up records and contacts, ahead of the first real list and while it is on its
+   * way: that list is then lettered by compiled code, not by the engine's first, slow reading of it.
+   */
+  static warmUp(): void {
+    PinyinUtil.warmUp();
+    const names = warmUpNames();
+    groupByKey(names, titleOf);
+    groupByKey(names, contactDisplayName);
   }
 }

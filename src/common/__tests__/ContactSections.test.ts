@@ -24,7 +24,7 @@ describe('lettered sections of contacts', () => {
   test('a list is lettered in one pass that keys each contact once, as the letters and sections made apart would file it', () => {
     const names = ['李雷', 'bob', '007', '重庆火锅', 'Émile', '🔐 vault', '', 'alan', '王芳', 'Zoe', '#tag', '韩梅梅'];
     const contacts = names.map((name, i) => user(i + 1, String(i + 1), name));
-    const keyed = jest.spyOn(PinyinUtil, 'getSectionKey');
+    const keyed = jest.spyOn(PinyinUtil, 'sectionIndex');
     const { letterData, sectionData } = contactSections(contacts);
     expect(keyed).toHaveBeenCalledTimes(contacts.length);
     keyed.mockRestore();

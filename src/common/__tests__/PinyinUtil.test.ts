@@ -34,4 +34,16 @@ describe('section keys', () => {
     const names = ['中', '𪚥', '〇', '豈', '龥', '㐀', 'ß'];
     names.forEach((name) => expect(PinyinUtil.getSectionKey(name)).toMatch(/^([A-Z]|#)$/));
   });
+
+  // The key is read from a table by the first unit; the reading of each character is the source it was made from.
+  test('every character of the 16-bit range files where its own reading puts it', () => {
+    const misfiled: string[] = [];
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      if (unit >= 0xd800 && unit <= 0xdfff) continue;
+      const char = String.fromCharCode(unit);
+      const expected = PinyinUtil.isChinese(char) ? PinyinUtil.getPinyinInitial(char) : PinyinUtil.isLetter(char) ? char.toUpperCase() : '#';
+      if (PinyinUtil.getSectionKey(`${char}x`) !== expected) misfiled.push(char);
+    }
+    expect(misfiled).toEqual([]);
+  });
 });

@@ -5,7 +5,6 @@ import { AppText } from '../../common/AppText';
 import { BackgroundPicture } from '../../common/BackgroundPicture';
 import { LetterIndexBar } from '../../common/LetterIndexBar';
 import { NavigationBar } from '../../common/NavigationBar';
-import { PinyinUtil } from '../../common/PinyinUtil';
 import { InFlightGuard } from '../../common/RequestGuard';
 import { SafeAreaViewPlus } from '../../common/SafeAreaViewPlus';
 import { SectionUtil } from '../../common/SectionUtil';
@@ -95,8 +94,9 @@ export class PwdLibraryPageView extends React.Component<Props, State> {
   componentDidMount() {
     if (this.props.navigation) NavigationUtil.bottomNavigation = this.props.navigation;
     this._loadPwdList(true);
-    // While the lists are on their way, so that lettering the first one does not pay for loading the converter.
-    this.warmUpTimer = setTimeout(PinyinUtil.warmUp, 0);
+    // While the lists are on their way, so that lettering the first one pays neither for reading the
+    // initials tables nor for the engine's first pass over the lettering code.
+    this.warmUpTimer = setTimeout(SectionUtil.warmUp, 0);
     this.shareSubscription = EventBus.addListener(EventTypes.SHARE_EVENT, () => this._loadPwdList(false));
   }
 

@@ -242,7 +242,7 @@ describe('drawing cost', () => {
     serve({ pwd: [record(5, 0, 'bank'), record(6, 0, '中国银行')], picture: [record(20, 3, 'Beach')] });
     await open();
     const sections = screen.UNSAFE_getByType(PwdLibraryList).props.data;
-    const keys = jest.spyOn(PinyinUtil, 'getSectionKey');
+    const keys = jest.spyOn(PinyinUtil, 'sectionIndex');
     fireEvent.press(screen.getByTestId('vault-more'));
     fireEvent.press(screen.getByTestId('vault-more'));
     fireEvent.press(screen.getByTestId('vault-segment-3'));
