@@ -1,3 +1,4 @@
+import { sortNewestFirst } from '../../common/NewestFirst';
 import type { FolderRecord, VaultRecord } from '../../core/types';
 
 /** One entry of a share manager's list: a folder (it has a name) or a record of any kind. */
@@ -8,10 +9,16 @@ export function isFolderEntry(entry: ShareEntry): entry is FolderRecord {
   return typeof name === 'string' && name !== '';
 }
 
-const listed = (value: unknown): ShareEntry[] =>
-  Array.isArray(value) ? value.filter((entry): entry is ShareEntry => !!entry && typeof entry === 'object' && typeof entry.id === 'number') : [];
+/** Adds to `into` each entry of a list that has an id, in the list's order; a value that is not a list adds none. */
+function addListed(value: unknown, into: ShareEntry[]): void {
+  if (!Array.isArray(value)) return;
+  for (let at = 0; at < value.length; at++) {
+    const entry: unknown = value[at];
+    if (!!entry && typeof entry === 'object' && typeof (entry as { id?: unknown }).id === 'number') into.push(entry as ShareEntry);
+  }
+}
 
-const timeOf = (entry: ShareEntry) => (typeof entry.created_at === 'number' && Number.isFinite(entry.created_at) ? entry.created_at : null);
+const timeOf = (entry: ShareEntry) => (typeof entry.created_at === 'number' && Number.isFinite(entry.created_at) ? entry.created_at : -Infinity);
 
 /**
  * An answer's folders followed by its records, newest first; equal times keep that order, so a folder
@@ -19,11 +26,8 @@ const timeOf = (entry: ShareEntry) => (typeof entry.created_at === 'number' && N
  */
 export function shareEntries(answer: unknown): ShareEntry[] {
   const lists = answer && typeof answer === 'object' ? (answer as { folders?: unknown; passwords?: unknown }) : {};
-  const joined = [...listed(lists.folders), ...listed(lists.passwords)];
-  return joined.sort((a, b) => {
-    const ta = timeOf(a);
-    const tb = timeOf(b);
-    if (ta === null || tb === null) return ta === tb ? 0 : ta === null ? 1 : -1;
-    return tb - ta;
-  });
+  const joined: ShareEntry[] = [];
+  addListed(lists.folders, joined);
+  addListed(lists.passwords, joined);
+  return sortNewestFirst(joined, timeOf);
 }

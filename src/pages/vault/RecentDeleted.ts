@@ -1,3 +1,4 @@
+import { sortNewestFirst } from '../../common/NewestFirst';
 import type { FolderRecord, FoldersAndRecords, VaultRecord } from '../../core/types';
 
 /** One row of the recently-deleted list: a folder (it has a name) or a record of any kind. */
@@ -16,7 +17,7 @@ export function recoverType(entry: DeletedEntry): typeof RECOVER_FOLDER | typeof
 }
 
 const listOr = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
-const deletedAt = (entry: DeletedEntry) => (typeof entry.deleted_at === 'number' ? entry.deleted_at : 0);
+const deletedAt = (entry: DeletedEntry) => (typeof entry.deleted_at === 'number' && Number.isFinite(entry.deleted_at) ? entry.deleted_at : 0);
 
 /**
  * Folders, then records, newest deletion first. The sort is stable, so at one time folders stay
@@ -24,5 +25,5 @@ const deletedAt = (entry: DeletedEntry) => (typeof entry.deleted_at === 'number'
  */
 export function recentListOf(answer: Partial<FoldersAndRecords> | null | undefined): DeletedEntry[] {
   const joined: DeletedEntry[] = [...listOr(answer?.folders), ...listOr(answer?.passwords)];
-  return joined.sort((a, b) => deletedAt(b) - deletedAt(a));
+  return sortNewestFirst(joined, deletedAt);
 }
